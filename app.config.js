@@ -1,0 +1,53 @@
+// Build settings reach the app through `extra`, read by lib/config/env.ts.
+// A development build points at the local sandbox on loopback; a production
+// build has no built-in value at all: every setting must be given at build time.
+const APP_ENV = process.env.APP_ENV || 'development';
+
+const DEVELOPMENT_DEFAULTS = {
+  API_URL: 'http://127.0.0.1:8787',
+  SOLANA_RPC_URL: 'http://127.0.0.1:8899',
+  FEE_CONFIG_DB_URL: 'http://127.0.0.1:8787/rtdb',
+  IP_GEO_URL: 'http://127.0.0.1:8787/ipgeo',
+  SITE_URL: 'http://127.0.0.1:8787/site',
+  APP_STORE_URL_ANDROID: 'http://127.0.0.1:8787/site/store/android',
+  APP_STORE_URL_IOS: 'http://127.0.0.1:8787/site/store/ios',
+  JUPITER_API_URL: 'http://127.0.0.1:8787/jup',
+  PROGRAM_ID: 'MemoSq4gqABAXKb96qnH8TysNcWxMyWCqXgDLGmfcHr',
+  FEE_ADDRESS: '2u4JKfFd1DqUhKfnJFu6jmABhL57aK5WboJV5xocScnZ,7Cgxsxsr1S6zEqwMxCPv56a85F2PyqX3X53LRAiKpw5m',
+  CNFT_CREATOR: 'Fkjmf7cWXN4RDm47QzsEMgzWZzLYQ2kpSvJfKxvDEFcr',
+  EMAIL_SIGN_IN_URL: 'http://127.0.0.1:8787/site',
+  PACKAGE: 'app.vantro.dev',
+  BUNDLE_ID: 'app.vantro.dev',
+  SENTRY_DSN: '',
+  GOOGLE_SIGN_IN_ANDROID_CLIENT_ID: 'vantro-sandbox-web-client',
+  GOOGLE_SIGN_IN_IOS_CLIENT_ID: 'vantro-sandbox-ios-client',
+};
+
+const SETTING_NAMES = Object.keys(DEVELOPMENT_DEFAULTS);
+
+function buildSettings() {
+  const extra = { APP_ENV };
+  for (const name of SETTING_NAMES) {
+    const given = process.env[name];
+    if (given !== undefined) extra[name] = given;
+    else if (APP_ENV !== 'production') extra[name] = DEVELOPMENT_DEFAULTS[name];
+  }
+  return extra;
+}
+
+module.exports = () => ({
+  name: 'Vantro',
+  slug: 'vantro',
+  version: '1.0.0',
+  scheme: 'vantro',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: process.env.BUNDLE_ID || DEVELOPMENT_DEFAULTS.BUNDLE_ID },
+  android: { package: process.env.PACKAGE || DEVELOPMENT_DEFAULTS.PACKAGE },
+  // "single": the app reads its storage synchronously while its modules load,
+  // which static pre-rendering (no window) cannot do.
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-router', 'expo-font', 'expo-localization', 'expo-secure-store'],
+  experiments: { typedRoutes: false },
+  extra: buildSettings(),
+});

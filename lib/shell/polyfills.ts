@@ -1,0 +1,4 @@
+import { Buffer } from 'buffer';
+
+const g = globalThis as unknown as { Buffer?: typeof Buffer };
+if (!g.Buffer) g.Buffer = Buffer;

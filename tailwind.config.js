@@ -1,0 +1,8 @@
+/** @type {import('tailwindcss').Config} */
+module.exports = {
+  content: ['./app/**/*.{ts,tsx}', './ui/**/*.{ts,tsx}', './lib/**/*.{ts,tsx}', './features/**/*.{ts,tsx}', './identity/**/*.{ts,tsx}', './wallet/**/*.{ts,tsx}'],
+  presets: [require('nativewind/preset')],
+  darkMode: 'class',
+  theme: { extend: {} },
+  plugins: [],
+};
