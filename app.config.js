@@ -21,6 +21,11 @@ const DEVELOPMENT_DEFAULTS = {
   SENTRY_DSN: '',
   GOOGLE_SIGN_IN_ANDROID_CLIENT_ID: 'vantro-sandbox-web-client',
   GOOGLE_SIGN_IN_IOS_CLIENT_ID: 'vantro-sandbox-ios-client',
+  // Empty: no Firebase project; remote configuration then answers its built-in defaults.
+  FIREBASE_API_KEY: '',
+  FIREBASE_PROJECT_ID: '',
+  FIREBASE_APP_ID: '',
+  FIREBASE_AUTH_DOMAIN: '',
 };
 
 const SETTING_NAMES = Object.keys(DEVELOPMENT_DEFAULTS);

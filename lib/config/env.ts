@@ -1,0 +1,47 @@
+import Constants from 'expo-constants';
+
+/** Build settings the app reads. None has a value in the code: every one is given at build time. */
+export const ENV_KEYS = [
+  'API_URL',
+  'APP_ENV',
+  'SENTRY_DSN',
+  'PROGRAM_ID',
+  'FEE_ADDRESS',
+  'EMAIL_SIGN_IN_URL',
+  'BUNDLE_ID',
+  'PACKAGE',
+  'GOOGLE_SIGN_IN_ANDROID_CLIENT_ID',
+  'GOOGLE_SIGN_IN_IOS_CLIENT_ID',
+  // Host settings
+  'SOLANA_RPC_URL',
+  'FEE_CONFIG_DB_URL',
+  'IP_GEO_URL',
+  'SITE_URL',
+  'APP_STORE_URL_ANDROID',
+  'APP_STORE_URL_IOS',
+  'JUPITER_API_URL',
+  'CNFT_CREATOR',
+  // Firebase project; without them the app runs on built-in remote defaults
+  'FIREBASE_API_KEY',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_APP_ID',
+  'FIREBASE_AUTH_DOMAIN',
+] as const;
+
+export type EnvKey = (typeof ENV_KEYS)[number];
+
+export type EnvSettings = Readonly<Partial<Record<EnvKey, string>>>;
+
+/** Keeps the known keys that hold text; anything else reads as absent. */
+export function readEnv(extra: unknown): EnvSettings {
+  const settings: Partial<Record<EnvKey, string>> = {};
+  if (typeof extra !== 'object' || extra === null) return Object.freeze(settings);
+  const source = extra as Record<string, unknown>;
+  for (const key of ENV_KEYS) {
+    const value = source[key];
+    if (typeof value === 'string') settings[key] = value;
+  }
+  return Object.freeze(settings);
+}
+
+export const Env: EnvSettings = readEnv(Constants.expoConfig?.extra);
