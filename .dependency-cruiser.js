@@ -14,7 +14,13 @@ module.exports = {
     { name: 'platform-is-a-leaf', severity: 'error', from: { path: '^platform/' }, to: { path: '^(app|lib|wallet|identity|ui|i18n|features)/' } },
     { name: 'wallet-below-identity', severity: 'error', from: { path: '^wallet/' }, to: { path: '^(app|identity|features)/' } },
     { name: 'identity-below-features', severity: 'error', from: { path: '^identity/' }, to: { path: '^(app|features)/' } },
-    { name: 'kit-below-wallet', severity: 'error', from: { path: '^(ui|i18n)/' }, to: { path: '^(app|features|identity|wallet)/' } },
+    {
+      name: 'kit-below-wallet',
+      comment: "the kit's Avatar reads the accounts list, the one thing it takes from the wallet layer",
+      severity: 'error',
+      from: { path: '^(ui|i18n)/' },
+      to: { path: '^(app|features|identity|wallet)/', pathNot: '^wallet/accounts/(useAccounts|useAccountsStore|walletAccount|accountsList|accountSwitchHooks)\\.ts$' },
+    },
     { name: 'routes-are-leaves', severity: 'error', from: { pathNot: '^app/' }, to: { path: '^app/' } },
   ],
   options: {

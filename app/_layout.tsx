@@ -1,5 +1,9 @@
 import '../global.css';
-import { Stack } from 'expo-router';
-export default function RootLayout() {
-  return <Stack />;
+import { HandleReferralLink } from '@/features/rewards';
+import { RootLayout } from '@/lib/shell/RootLayout';
+
+export { ErrorBoundary } from 'expo-router';
+
+export default function Layout() {
+  return <RootLayout linkHandlers={<HandleReferralLink />} />;
 }

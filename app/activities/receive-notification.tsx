@@ -1,0 +1,2 @@
+// Holds the received-funds routine; nothing navigates here and it draws no screen.
+export {};

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+
+export default function Screen() {
+  return <PlaceholderScreen route="/buy-crypto-wello" />;
+}

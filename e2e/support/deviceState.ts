@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+
+// The web build keeps its device store in localStorage, one entry per key
+// under the store's prefix.
+const PREFIX = 'mmkv.default\\';
+
+export type DeviceState = {
+  isFirstTime?: boolean;
+  signedIn?: boolean;
+  theme?: 'light' | 'dark' | 'system';
+  extra?: Record<string, string>;
+};
+
+/** Seeds the device store before the app's first script runs. */
+export async function seedDevice(page: Page, state: DeviceState): Promise<void> {
+  const entries: Record<string, string> = { ...(state.extra ?? {}) };
+  if (state.isFirstTime !== undefined) entries.IS_FIRST_TIME = String(state.isFirstTime);
+  if (state.signedIn) entries.auth_token = JSON.stringify({ access: 'access-token', refresh: 'refresh-token' });
+  if (state.theme) entries.SELECTED_THEME = state.theme;
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value);
+    },
+    { prefix: PREFIX, entries },
+  );
+}
+
+export const returningUser: DeviceState = { isFirstTime: false, signedIn: true };
+export const signedOutUser: DeviceState = { isFirstTime: false, signedIn: false };

@@ -1,0 +1,42 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { ThemeProvider } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { APIProvider } from '@/lib/api/APIProvider';
+import { FocusAwareStatusBar, useThemeConfig } from '@/ui';
+import { UpdateModal } from './forceUpdate/UpdateModal';
+import { ThemeRoot } from './ThemeRoot';
+
+/**
+ * The provider tree. `linkHandlers` are views that draw nothing and react to
+ * incoming links; they come from the route layer so the shell stays below the
+ * feature areas.
+ */
+export function Providers({ children, linkHandlers }: { children: ReactNode; linkHandlers?: ReactNode }) {
+  const theme = useThemeConfig();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ThemeRoot>
+        <SafeAreaProvider>
+          <KeyboardProvider>
+            <ThemeProvider value={theme}>
+              <APIProvider>
+                <BottomSheetModalProvider>
+                  {linkHandlers}
+                  {children}
+                  <UpdateModal />
+                  <FocusAwareStatusBar />
+                </BottomSheetModalProvider>
+              </APIProvider>
+            </ThemeProvider>
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </ThemeRoot>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,79 @@
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackComponent, CloseComponent, createHeaderConfig } from '@/ui';
+import { ErrorProvider } from './error/ErrorProvider';
+import { Providers } from './Providers';
+import { hideSplash, runStartup } from './startup';
+
+runStartup();
+
+// The typeface ships under the family names the kit's Text asks for.
+const FONTS = {
+  'Satoshi-Light': require('../../src/assets/fonts/Inter-Light.ttf'),
+  'Satoshi-Regular': require('../../src/assets/fonts/Inter-Regular.ttf'),
+  'Satoshi-Medium': require('../../src/assets/fonts/Inter-Medium.ttf'),
+  'Satoshi-Bold': require('../../src/assets/fonts/Inter-Bold.ttf'),
+  'Satoshi-Black': require('../../src/assets/fonts/Inter-Black.ttf'),
+};
+
+const back = () => <BackComponent />;
+const close = () => <CloseComponent />;
+
+export function RootLayout({ linkHandlers }: { linkHandlers?: ReactNode }) {
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    if (fontsLoaded || fontError) hideSplash();
+  }, [fontsLoaded, fontError]);
+
+  return (
+    <Providers linkHandlers={linkHandlers}>
+      <ErrorProvider>
+        <RootStack addFundsTitle={t('home.send.add_funds')} />
+      </ErrorProvider>
+    </Providers>
+  );
+}
+
+function RootStack({ addFundsTitle }: { addFundsTitle: string }) {
+  return (
+    <Stack>
+      <Stack.Screen name="(drawer)" options={{ headerShown: false }} />
+      <Stack.Screen name="onboarding" options={{ headerShown: false }} />
+      <Stack.Screen name="login" options={{ headerShown: false, animation: 'fade' }} />
+      <Stack.Screen name="email-login" options={{ headerShown: false, animation: 'fade' }} />
+      <Stack.Screen name="fail-to-authenticate" options={{ headerShown: false, gestureEnabled: false }} />
+      <Stack.Screen name="biometrics-setup" options={{ headerShown: false }} />
+      <Stack.Screen name="search" options={{ headerShown: false, headerShadowVisible: false, animation: 'fade' }} />
+      <Stack.Screen name="buy" options={{ headerShown: false, presentation: 'modal' }} />
+      <Stack.Screen name="sell" options={{ headerShown: false, presentation: 'modal' }} />
+      <Stack.Screen name="receive" options={{ headerShown: false, presentation: 'modal' }} />
+      <Stack.Screen
+        name="add-funds"
+        options={{
+          ...createHeaderConfig({ title: addFundsTitle }),
+          headerRight: close,
+          headerShown: false,
+          presentation: 'transparentModal',
+          contentStyle: { backgroundColor: 'transparent' },
+        }}
+      />
+      <Stack.Screen name="token-details" options={{ headerShown: false }} />
+      <Stack.Screen name="activities" options={{ headerShown: false, presentation: 'modal' }} />
+      <Stack.Screen name="buy-crypto-transak" options={{ presentation: 'modal', title: '', headerLeft: back }} />
+      <Stack.Screen name="sell-crypto-transak" options={{ presentation: 'modal', title: '', headerLeft: back }} />
+      <Stack.Screen name="buy-crypto-wello" options={{ presentation: 'modal', title: '', headerLeft: back }} />
+      <Stack.Screen name="set-account" options={{ ...createHeaderConfig({ title: '' }), headerLeft: back }} />
+      <Stack.Screen name="referral/[code]" options={{ headerShown: false }} />
+      <Stack.Screen
+        name="inflow-verify"
+        options={{ ...createHeaderConfig({ title: '' }), headerLeft: back, presentation: 'modal' }}
+      />
+      <Stack.Screen name="ticket-detail/[id]" options={{ ...createHeaderConfig({}), headerLeft: back }} />
+      <Stack.Screen name="multi-wallet" options={{ headerShown: false }} />
+    </Stack>
+  );
+}

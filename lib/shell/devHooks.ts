@@ -1,0 +1,2 @@
+/** Development hooks exist only in the browser build. */
+export function installDevHooks(): void {}

@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { CircleCheck, WarningIcon } from '@/ui/icons';
+import { Text, useThemeConfig } from '@/ui';
+import { SHOW_FOR_MS, type ToastType } from './messageTimers';
+
+const FADE_MS = 100;
+
+const BOX_CLASS: Record<ToastType, string> = {
+  error: 'bg-negative-surface-default',
+  success: 'bg-positive-surface-default',
+  info: 'bg-informative-surface-default',
+};
+
+const TEXT_CLASS: Record<ToastType, string> = {
+  error: 'text-negative-text-darker',
+  success: 'text-positive-text-default',
+  info: 'text-informative-text-darker',
+};
+
+type Props = { message: string; type: ToastType; onClose: () => void; stamp: number };
+
+export function Toast({ message, type, onClose, stamp }: Props) {
+  const { custom } = useThemeConfig();
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    cancelAnimation(opacity);
+    opacity.value = withTiming(1, { duration: FADE_MS }, () => {
+      opacity.value = withDelay(
+        SHOW_FOR_MS[type],
+        withTiming(0, { duration: FADE_MS }, (finished) => {
+          if (finished) runOnJS(onClose)();
+        }),
+      );
+    });
+    return () => cancelAnimation(opacity);
+    // `stamp` changes with every message set, the same text included.
+  }, [stamp, type, onClose, opacity]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const icon =
+    type === 'success' ? (
+      <CircleCheck color={custom.positive.text.default} />
+    ) : (
+      <WarningIcon color={type === 'error' ? custom.negative.text.default : custom.secondary.surface.darker} />
+    );
+
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <Animated.View style={[styles.box, fade]} testID={`toast-${type}`}>
+        <View className={`flex-row items-center rounded-lg p-3 ${BOX_CLASS[type]}`} style={styles.shadow}>
+          {icon}
+          <Text className={`ml-2 flex-1 text-sm font-medium ${TEXT_CLASS[type]}`}>{message}</Text>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', top: 60, left: '5%', width: '90%', zIndex: 1000 },
+  shadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+});
