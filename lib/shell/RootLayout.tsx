@@ -1,3 +1,4 @@
+import '@/lib';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
