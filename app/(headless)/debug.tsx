@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+import { KitShowcase } from '@/ui/KitShowcase';
 
+// Until the debug tools land, this route shows the kit in the active scheme.
 export default function Screen() {
-  return <PlaceholderScreen route="/debug" />;
+  return <KitShowcase />;
 }

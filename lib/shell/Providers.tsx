@@ -6,7 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APIProvider } from '@/lib/api/APIProvider';
-import { FocusAwareStatusBar, useThemeConfig } from '@/ui';
+import { FocusAwareStatusBar } from '@/ui';
+import { useThemeConfig } from '@/ui/useThemeConfig';
 import { UpdateModal } from './forceUpdate/UpdateModal';
 import { ThemeRoot } from './ThemeRoot';
 

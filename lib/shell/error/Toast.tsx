@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { CircleCheck, WarningIcon } from '@/ui/icons';
-import { Text, useThemeConfig } from '@/ui';
+import { Text } from '@/ui';
+import { useThemeConfig } from '@/ui/useThemeConfig';
 import { SHOW_FOR_MS, type ToastType } from './messageTimers';
 
 const FADE_MS = 100;

@@ -1,0 +1,20 @@
+import { cssInterop } from 'nativewind';
+import Svg from 'react-native-svg';
+
+// Classes on a drawing's root resolve into its style; the root hands fill and stroke down to its shapes.
+cssInterop(Svg, { className: { target: 'style' } });
+
+export { ActivityIndicator, Animated, Pressable, TouchableOpacity, View } from 'react-native';
+export { SafeAreaView } from 'react-native-safe-area-context';
+
+export { colors } from './colors';
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { Text } from './Text';
+export { Avatar } from './Avatar';
+export { TouchableScale } from './TouchableScale';
+export { Button } from './Button';
+export { Modal, useModal, renderBackdrop } from './Modal';
+export { InfoModal } from './InfoModal';
+export { CenterModal, useCenterModal } from './CenterModal';
+export { Input, ControlledInput } from './Input';
+export { registerErrorHandler, showErrorMessage, showSuccessMessage, showInfoMessage } from './messageBridge';
