@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Avatar } from './Avatar';
 
-jest.mock('@/i18n/language', () => ({ translate: (key: string) => key }));
+jest.mock('@/i18n/i18n', () => ({ translate: (key: string) => key }));
 const mockAccounts = { accounts: [] as { identifier: string; isActive: boolean; avatar?: string }[] };
 jest.mock('@/wallet/accounts/useAccounts', () => ({ useAccounts: () => mockAccounts }));
 

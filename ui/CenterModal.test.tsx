@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { StyleSheet, Text } from 'react-native';
 import { CenterModal, centerModalWidth, useCenterModal } from './CenterModal';
 
-jest.mock('@/i18n/language', () => ({ translate: (key: string) => key }));
+jest.mock('@/i18n/i18n', () => ({ translate: (key: string) => key }));
 jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(() => Promise.resolve()), ImpactFeedbackStyle: { Medium: 'medium' } }));
 
 test('draws nothing and opens no window while not visible', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useForm } from 'react-hook-form';
 import { ControlledInput, Input, inputField } from './Input';
 
-jest.mock('@/i18n/language', () => ({ translate: (key: string) => key }));
+jest.mock('@/i18n/i18n', () => ({ translate: (key: string) => key }));
 
 const split = (classes: string) => classes.split(' ');
 

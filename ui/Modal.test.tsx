@@ -5,7 +5,7 @@ import { InfoModal, type InfoModalRef } from './InfoModal';
 import { Modal, useModal } from './Modal';
 import { isIOS } from './platformFlags';
 
-jest.mock('@/i18n/language', () => ({ translate: (key: string) => key }));
+jest.mock('@/i18n/i18n', () => ({ translate: (key: string) => key }));
 jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(() => Promise.resolve()), ImpactFeedbackStyle: { Medium: 'medium' } }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => (key === 'common.got_it' ? 'Got it' : key) }) }));
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fontFaceForClasses } from './fontFace';
 import { Text } from './Text';
 
-jest.mock('@/i18n/language', () => ({ translate: (key: string) => `translated:${key}` }));
+jest.mock('@/i18n/i18n', () => ({ translate: (key: string) => `translated:${key}` }));
 
 describe('font face from the weight class', () => {
   test.each([
