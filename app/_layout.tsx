@@ -1,9 +1,12 @@
 import '../global.css';
 import { HandleReferralLink } from '@/features/rewards';
+import { wrapRoot } from '@/lib/crash/crashReporting';
 import { RootLayout } from '@/lib/shell/RootLayout';
 
 export { ErrorBoundary } from 'expo-router';
 
-export default function Layout() {
+function Layout() {
   return <RootLayout linkHandlers={<HandleReferralLink />} />;
 }
+
+export default wrapRoot(Layout);

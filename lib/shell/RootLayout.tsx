@@ -7,6 +7,7 @@ import { BackComponent } from '@/ui/BackComponent';
 import { CloseComponent } from '@/ui/CloseComponent';
 import { createHeaderConfig } from '@/ui/createHeaderConfig';
 import { ErrorProvider } from './error/ErrorProvider';
+import { useSentryNavigationConfig } from '@/lib/crash/useSentryNavigationConfig';
 import { Providers } from './Providers';
 import { hideSplash, runStartup } from './startup';
 
@@ -27,6 +28,7 @@ const close = () => <CloseComponent />;
 export function RootLayout({ linkHandlers }: { linkHandlers?: ReactNode }) {
   const [fontsLoaded, fontError] = useFonts(FONTS);
   const { t } = useTranslation();
+  useSentryNavigationConfig();
 
   useEffect(() => {
     if (fontsLoaded || fontError) hideSplash();

@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { hydrateAuth } from '@/lib/auth/useAuth';
+import { initSentry } from '@/lib/crash/crashReporting';
 import { initCountryDetection } from '@/lib/config/countryDetection';
 import { initializeRemoteConfig } from '@/lib/config/remoteConfig';
 import { loadSelectedTheme } from '@/lib/theme/selectedTheme';
@@ -17,6 +18,7 @@ export function runStartup(): void {
   if (started) return;
   started = true;
   configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: false });
+  initSentry();
   void initializeRemoteConfig();
   hydrateAuth();
   loadSelectedTheme();
