@@ -1,13 +1,35 @@
 // Local stand-ins for the services the app talks to. Started by `npm start`
 // and by the browser tests.
-import { createServer } from 'node:http';
+import { startSandbox } from './startSandbox';
 
-const port = Number(process.env.SANDBOX_API_PORT ?? 8787);
-createServer((req, res) => {
-  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
-  if (req.url === '/health') {
-    res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
-    return;
-  }
-  res.writeHead(404, { 'content-type': 'application/json' }).end('{"message":"not found"}');
-}).listen(port, '127.0.0.1', () => console.log(`sandbox ready: backend http://127.0.0.1:${port}`));
+export { startSandbox } from './startSandbox';
+export type { Sandbox, SandboxOptions } from './startSandbox';
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const chainPort = process.env.SANDBOX_CHAIN_PORT ? Number(process.env.SANDBOX_CHAIN_PORT) : undefined;
+  const sandbox = await startSandbox({ chainPort });
+  console.log(
+    `sandbox ready in ${Date.now() - started} ms: chain ${sandbox.chainUrl} (ws ${sandbox.wsUrl}), backend ${sandbox.apiUrl}`,
+  );
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`sandbox stopping (${signal})`);
+    sandbox.stop().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+// Imported (by a test or a script), it only hands out startSandbox.
+if (require.main === module) {
+  main().catch((error) => {
+    console.error('sandbox failed to start:', error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,537 @@
+// The operator's wallet service, standing in on the sandbox chain. Every write
+// answers a real transaction, paid and partly signed by the operator, that the
+// chain accepts only once the wallet owner's device key has signed it too: a
+// Memo instruction names that key as a signer. What a transaction changes in
+// this service's records is applied only when the chain reports it landed.
+import bs58 from 'bs58';
+import {
+  Keypair,
+  PublicKey,
+  SystemProgram,
+  Transaction,
+  TransactionInstruction,
+  TransactionMessage,
+  VersionedTransaction,
+} from '@solana/web3.js';
+import {
+  createAssociatedTokenAccountIdempotentInstruction,
+  createMintToInstruction,
+  createTransferCheckedInstruction,
+  getAssociatedTokenAddressSync,
+} from '@solana/spl-token';
+import {
+  CBBTC_MINT,
+  DEFAULT_FEE_DOCUMENT,
+  FeeDocument,
+  LAMPORTS_PER_SOL,
+  MEMO_PROGRAM_ID,
+  SANDBOX_PRICES_USD,
+  SOL_DECIMALS,
+  USDC_DECIMALS,
+  USDC_MINT,
+  WRAPPED_SOL_MINT,
+} from '../constants';
+import { HttpError } from '../http';
+import type { SandboxChain } from '../chain/SandboxChain';
+import { decodeMint, decodeTokenAccount, isTokenProgram } from '../chain/tokenLayouts';
+import { PaymentMode, isValidIdentifier, normalizeIdentifier, parsePublicKey } from './validation';
+
+export const WELCOME_LAMPORTS = 1 * LAMPORTS_PER_SOL;
+export const WELCOME_USDC = 25n * 10n ** BigInt(USDC_DECIMALS);
+
+export type WalletRecord = {
+  identifier: string;
+  wallet: Keypair;
+  /** Base58 device key that controls the wallet; null for a wallet made for a recipient who never signed in. */
+  owner: string | null;
+  deviceModel: string;
+  backups: [string, string] | null;
+  stakedUsdc: bigint;
+};
+
+type Pending = { apply: () => void; lastValidBlockHeight: number };
+
+type Built = { transaction: string; signature: string };
+
+export type WalletBackendOptions = {
+  chain: SandboxChain;
+  operator: Keypair;
+  feeAddresses: string[];
+  feeDocument: () => FeeDocument;
+};
+
+export class WalletBackend {
+  private readonly wallets = new Map<string, WalletRecord>();
+  /** Wallet keys handed out in a creation that has not landed yet, so a retry keeps the address. */
+  private readonly reservedWallets = new Map<string, Keypair>();
+  private readonly pending = new Map<string, Pending>();
+  readonly vault = Keypair.generate();
+  private readonly off: () => void;
+
+  constructor(private readonly options: WalletBackendOptions) {
+    this.off = options.chain.onLanded((record) => {
+      const pending = this.pending.get(record.signature);
+      if (!pending) return;
+      this.pending.delete(record.signature);
+      if (record.err === null) pending.apply();
+    });
+  }
+
+  stop(): void {
+    this.off();
+  }
+
+  private get chain(): SandboxChain {
+    return this.options.chain;
+  }
+
+  private get operator(): Keypair {
+    return this.options.operator;
+  }
+
+  // ---- records ----------------------------------------------------------------
+
+  wallet(identifier: string): WalletRecord | undefined {
+    return this.wallets.get(normalizeIdentifier(identifier));
+  }
+
+  /** A confirmed wallet, or a 404 the app reads as "no such wallet". */
+  requireWallet(identifier: string): WalletRecord {
+    const record = this.wallet(identifier);
+    if (!record) throw new HttpError(404, 'Wallet not found');
+    return record;
+  }
+
+  requireOwned(identifier: string): WalletRecord & { owner: string } {
+    const record = this.requireWallet(identifier);
+    if (!record.owner) throw new HttpError(409, 'This wallet has not been claimed by its owner yet');
+    return record as WalletRecord & { owner: string };
+  }
+
+  walletByAddress(address: string): WalletRecord | undefined {
+    for (const record of this.wallets.values()) if (record.wallet.publicKey.toBase58() === address) return record;
+    return undefined;
+  }
+
+  /** The main wallets that name an identity as a backup. */
+  walletsWithBackup(identifier: string): WalletRecord[] {
+    const id = normalizeIdentifier(identifier);
+    return [...this.wallets.values()].filter((record) => record.backups?.includes(id));
+  }
+
+  private reserveWallet(identifier: string): Keypair {
+    let key = this.reservedWallets.get(identifier);
+    if (!key) this.reservedWallets.set(identifier, (key = Keypair.generate()));
+    return key;
+  }
+
+  private fee(name: keyof typeof DEFAULT_FEE_DOCUMENT): bigint {
+    const value = this.options.feeDocument()?.[name];
+    if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return BigInt(value);
+    return BigInt(DEFAULT_FEE_DOCUMENT[name] as number);
+  }
+
+  private get feeCollector(): PublicKey {
+    return new PublicKey(this.options.feeAddresses[0]);
+  }
+
+  // ---- chain reads ------------------------------------------------------------
+
+  private lamports(key: PublicKey): bigint {
+    return BigInt(this.chain.getBalance(key.toBase58()));
+  }
+
+  private mintInfo(mint: string): { programId: PublicKey; decimals: number } {
+    const account = this.chain.getAccount(mint);
+    const decoded = account && isTokenProgram(account.owner) ? decodeMint(account.owner, account.data) : null;
+    if (!account || !decoded) throw new HttpError(400, 'Unknown token mint');
+    return { programId: new PublicKey(account.owner), decimals: decoded.decimals };
+  }
+
+  private tokenBalance(tokenAccount: PublicKey): bigint | null {
+    const account = this.chain.getAccount(tokenAccount.toBase58());
+    const decoded = account ? decodeTokenAccount(account.owner, account.data) : null;
+    return decoded ? decoded.amount : null;
+  }
+
+  private usdcAccount(owner: PublicKey): PublicKey {
+    return getAssociatedTokenAddressSync(new PublicKey(USDC_MINT), owner, true);
+  }
+
+  private rentExempt(length: number): bigint {
+    return BigInt(this.chain.minimumBalanceForRentExemption(length));
+  }
+
+  /** What may leave a wallet's SOL and still leave it either empty or rent-exempt. */
+  private assertSolSpendable(wallet: PublicKey, spend: bigint): void {
+    const balance = this.lamports(wallet);
+    const remaining = balance - spend;
+    if (remaining < 0n || (remaining > 0n && remaining < this.rentExempt(0))) throw new HttpError(400, 'Insufficient SOL balance');
+  }
+
+  private assertTokenSpendable(tokenAccount: PublicKey, spend: bigint, symbol: string): void {
+    const balance = this.tokenBalance(tokenAccount) ?? 0n;
+    if (balance < spend) throw new HttpError(400, `Insufficient ${symbol} balance`);
+  }
+
+  // ---- building -----------------------------------------------------------------
+
+  private memo(action: string, signers: PublicKey[]): TransactionInstruction {
+    return new TransactionInstruction({
+      programId: new PublicKey(MEMO_PROGRAM_ID),
+      keys: signers.map((pubkey) => ({ pubkey, isSigner: true, isWritable: false })),
+      data: Buffer.from(`vantro:${action}`, 'utf8'),
+    });
+  }
+
+  private track(signature: string, lastValidBlockHeight: number, apply?: () => void): void {
+    for (const [sig, entry] of this.pending) if (entry.lastValidBlockHeight < this.chain.blockHeight) this.pending.delete(sig);
+    if (apply) this.pending.set(signature, { apply, lastValidBlockHeight });
+  }
+
+  private buildLegacy(instructions: TransactionInstruction[], signers: Keypair[], apply?: () => void): Built {
+    const { blockhash, lastValidBlockHeight } = this.chain.latestBlockhash;
+    const tx = new Transaction({ feePayer: this.operator.publicKey, blockhash, lastValidBlockHeight }).add(...instructions);
+    tx.partialSign(this.operator, ...signers);
+    const signature = tx.signatures[0].signature!;
+    const encoded = tx.serialize({ requireAllSignatures: false, verifySignatures: false }).toString('base64');
+    const sig = bs58Encode(signature);
+    this.track(sig, lastValidBlockHeight, apply);
+    return { transaction: encoded, signature: sig };
+  }
+
+  private buildVersioned(instructions: TransactionInstruction[], signers: Keypair[], apply?: () => void): Built {
+    const { blockhash, lastValidBlockHeight } = this.chain.latestBlockhash;
+    const message = new TransactionMessage({ payerKey: this.operator.publicKey, recentBlockhash: blockhash, instructions }).compileToV0Message();
+    const tx = new VersionedTransaction(message);
+    tx.sign([this.operator, ...signers]);
+    const sig = bs58Encode(tx.signatures[0]);
+    this.track(sig, lastValidBlockHeight, apply);
+    return { transaction: Buffer.from(tx.serialize()).toString('base64'), signature: sig };
+  }
+
+  /** Instructions that take the service fee in SOL or USDC from the wallet. */
+  private feeInstructions(wallet: PublicKey, mode: PaymentMode, solFee: bigint, usdcFee: bigint): TransactionInstruction[] {
+    if (mode === 'SOL') {
+      if (solFee === 0n) return [];
+      return [SystemProgram.transfer({ fromPubkey: wallet, toPubkey: this.feeCollector, lamports: solFee })];
+    }
+    if (usdcFee === 0n) return [];
+    return [
+      createTransferCheckedInstruction(this.usdcAccount(wallet), new PublicKey(USDC_MINT), this.usdcAccount(this.feeCollector), wallet, usdcFee, USDC_DECIMALS),
+    ];
+  }
+
+  /** Checks the wallet can pay both the movement and the fee, in whichever currency each is. */
+  private assertCanPay(wallet: PublicKey, solOut: bigint, usdcOut: bigint): void {
+    if (solOut > 0n) this.assertSolSpendable(wallet, solOut);
+    if (usdcOut > 0n) this.assertTokenSpendable(this.usdcAccount(wallet), usdcOut, 'USDC');
+  }
+
+  // ---- operations -----------------------------------------------------------------
+
+  /** Creates the identity's wallet, or moves an existing one to a new device key. */
+  createWallet(identifier: string, devicePublicKey: PublicKey, deviceModel: string) {
+    const existing = this.wallets.get(identifier);
+    if (existing?.backups) throw new HttpError(409, 'This wallet is protected by backup identities; recover it with two of them');
+    const device = devicePublicKey.toBase58();
+    if (existing) {
+      const built = this.buildLegacy([this.memo('rekey', [devicePublicKey, existing.wallet.publicKey])], [existing.wallet], () => {
+        existing.owner = device;
+        existing.deviceModel = deviceModel;
+      });
+      return { ...built, address: existing.wallet.publicKey.toBase58(), isNewWallet: false };
+    }
+    const wallet = this.reserveWallet(identifier);
+    const usdc = new PublicKey(USDC_MINT);
+    const walletUsdc = this.usdcAccount(wallet.publicKey);
+    const built = this.buildLegacy(
+      [
+        this.memo('create', [devicePublicKey, wallet.publicKey]),
+        SystemProgram.transfer({ fromPubkey: this.operator.publicKey, toPubkey: wallet.publicKey, lamports: WELCOME_LAMPORTS }),
+        createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, walletUsdc, wallet.publicKey, usdc),
+        createMintToInstruction(usdc, walletUsdc, this.operator.publicKey, WELCOME_USDC),
+      ],
+      [wallet],
+      () => this.commitWallet(identifier, wallet, device, deviceModel),
+    );
+    return { ...built, address: wallet.publicKey.toBase58(), isNewWallet: true };
+  }
+
+  private commitWallet(identifier: string, wallet: Keypair, owner: string | null, deviceModel: string): void {
+    const existing = this.wallets.get(identifier);
+    if (existing) {
+      if (owner) existing.owner = owner;
+      return;
+    }
+    this.reservedWallets.delete(identifier);
+    this.wallets.set(identifier, { identifier, wallet, owner, deviceModel, backups: null, stakedUsdc: 0n });
+  }
+
+  /** Where a send goes: an address as given, or the wallet of an identity (made for them when they have none). */
+  private resolveRecipient(recipient: string): { address: PublicKey; isNewWallet: boolean; onLanded?: () => void } {
+    const key = parsePublicKey(recipient.trim());
+    if (key) return { address: key, isNewWallet: false };
+    const identifier = normalizeIdentifier(recipient);
+    const existing = this.wallets.get(identifier);
+    if (existing) return { address: existing.wallet.publicKey, isNewWallet: false };
+    if (!isValidIdentifier(identifier)) throw new HttpError(400, 'recipientIdentifier must be a wallet address, an e-mail address or a phone number');
+    const wallet = this.reserveWallet(identifier);
+    return { address: wallet.publicKey, isNewWallet: true, onLanded: () => this.commitWallet(identifier, wallet, null, '') };
+  }
+
+  sendSol(identifier: string, recipientIdentifier: string, amount: bigint, mode: PaymentMode) {
+    const sender = this.requireOwned(identifier);
+    const from = sender.wallet.publicKey;
+    const recipient = this.resolveRecipient(recipientIdentifier);
+    const solFee = this.fee('FEE_AMOUNT');
+    const usdcFee = this.fee('FEE_AMOUNT_USDC');
+    if (!recipient.address.equals(from) && this.lamports(recipient.address) === 0n && amount < this.rentExempt(0))
+      throw new HttpError(400, `A new account must receive at least ${this.rentExempt(0)} lamports`);
+    this.assertCanPay(from, amount + (mode === 'SOL' ? solFee : 0n), mode === 'USDC' ? usdcFee : 0n);
+    const built = this.buildLegacy(
+      [
+        this.memo('send', [new PublicKey(sender.owner)]),
+        SystemProgram.transfer({ fromPubkey: from, toPubkey: recipient.address, lamports: amount }),
+        ...this.feeInstructions(from, mode, solFee, usdcFee),
+      ],
+      [sender.wallet],
+      recipient.onLanded,
+    );
+    return { transaction: built.transaction, isNewWallet: recipient.isNewWallet, message: 'Transaction created' };
+  }
+
+  sendToken(identifier: string, recipientIdentifier: string, amount: bigint, mintText: string, mode: PaymentMode) {
+    const sender = this.requireOwned(identifier);
+    const from = sender.wallet.publicKey;
+    const mintKey = parsePublicKey(mintText);
+    if (!mintKey) throw new HttpError(400, 'mint must be a token mint address');
+    const { programId, decimals } = this.mintInfo(mintKey.toBase58());
+    const recipient = this.resolveRecipient(recipientIdentifier);
+    const source = getAssociatedTokenAddressSync(mintKey, from, true, programId);
+    const destination = getAssociatedTokenAddressSync(mintKey, recipient.address, true, programId);
+    const needsAccount = this.chain.getAccount(destination.toBase58()) === null;
+    const solFee = this.fee('FEE_AMOUNT') + (needsAccount ? this.fee('CREATE_ATA_FEE') : 0n);
+    const usdcFee = this.fee('FEE_AMOUNT_USDC') + (needsAccount ? this.fee('CREATE_ATA_FEE_USDC') : 0n);
+    const isUsdc = mintKey.toBase58() === USDC_MINT;
+    this.assertTokenSpendable(source, amount + (isUsdc && mode === 'USDC' ? usdcFee : 0n), isUsdc ? 'USDC' : 'token');
+    if (mode === 'SOL') this.assertSolSpendable(from, solFee);
+    else if (!isUsdc) this.assertTokenSpendable(this.usdcAccount(from), usdcFee, 'USDC');
+    const instructions = [this.memo('send-token', [new PublicKey(sender.owner)])];
+    if (needsAccount)
+      instructions.push(createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, destination, recipient.address, mintKey, programId));
+    instructions.push(
+      createTransferCheckedInstruction(source, mintKey, destination, from, amount, decimals, [], programId),
+      ...this.feeInstructions(from, mode, solFee, usdcFee),
+    );
+    const built = this.buildLegacy(instructions, [sender.wallet], recipient.onLanded);
+    return { transaction: built.transaction, isNewWallet: recipient.isNewWallet, message: 'Transaction created' };
+  }
+
+  /** A quote at the sandbox's fixed prices. */
+  quote(inputMint: string, outputMint: string, inAmount: bigint, slippageBps: number) {
+    const priceIn = SANDBOX_PRICES_USD[inputMint];
+    const priceOut = SANDBOX_PRICES_USD[outputMint];
+    if (priceIn === undefined || priceOut === undefined || inputMint === outputMint) return null;
+    const decimalsIn = decimalsOfKnown(inputMint);
+    const decimalsOut = decimalsOfKnown(outputMint);
+    const micro = (price: number) => BigInt(Math.round(price * 1e6));
+    const outAmount = (inAmount * micro(priceIn) * 10n ** BigInt(decimalsOut)) / (micro(priceOut) * 10n ** BigInt(decimalsIn));
+    const threshold = (outAmount * BigInt(10_000 - slippageBps)) / 10_000n;
+    return {
+      inputMint,
+      inAmount: inAmount.toString(),
+      outputMint,
+      outAmount: outAmount.toString(),
+      otherAmountThreshold: threshold.toString(),
+      swapMode: 'ExactIn',
+      slippageBps,
+      platformFee: null,
+      priceImpactPct: '0',
+      routePlan: [
+        {
+          swapInfo: {
+            ammKey: this.operator.publicKey.toBase58(),
+            label: 'Vantro Sandbox',
+            inputMint,
+            outputMint,
+            inAmount: inAmount.toString(),
+            outAmount: outAmount.toString(),
+            feeAmount: '0',
+            feeMint: inputMint,
+          },
+          percent: 100,
+        },
+      ],
+      contextSlot: this.chain.slot,
+      timeTaken: 0.001,
+    };
+  }
+
+  swap(identifier: string, quote: Record<string, unknown>, mode: PaymentMode) {
+    const owner = this.requireOwned(identifier);
+    const wallet = owner.wallet.publicKey;
+    const inputMint = String(quote.inputMint ?? '');
+    const outputMint = String(quote.outputMint ?? '');
+    const inText = String(quote.inAmount ?? '');
+    if (!/^[1-9]\d{0,19}$/.test(inText)) throw new HttpError(400, 'quote.inAmount must be a positive whole number');
+    const inAmount = BigInt(inText);
+    // Prices are ours: a quote that promises more than they give is not honoured.
+    const fresh = this.quote(inputMint, outputMint, inAmount, 0);
+    if (!fresh) throw new HttpError(400, 'No route for this pair of tokens');
+    const outAmount = BigInt(fresh.outAmount);
+    const threshold = /^\d{1,20}$/.test(String(quote.otherAmountThreshold ?? '')) ? BigInt(String(quote.otherAmountThreshold)) : 0n;
+    if (outAmount < threshold) throw new HttpError(400, 'The price moved beyond the allowed slippage');
+    if (outAmount === 0n) throw new HttpError(400, 'The amount is too small to swap');
+    const usdcFee = mode === 'USDC' ? this.fee('SWAP_FEE_USDC') : 0n;
+    const solIn = inputMint === WRAPPED_SOL_MINT ? inAmount : 0n;
+    const usdcIn = (inputMint === USDC_MINT ? inAmount : 0n) + usdcFee;
+    this.assertCanPay(wallet, solIn, usdcIn);
+    if (inputMint !== WRAPPED_SOL_MINT && inputMint !== USDC_MINT)
+      this.assertTokenSpendable(getAssociatedTokenAddressSync(new PublicKey(inputMint), wallet, true), inAmount, 'token');
+
+    const instructions = [this.memo('swap', [new PublicKey(owner.owner)])];
+    if (inputMint === WRAPPED_SOL_MINT) {
+      instructions.push(SystemProgram.transfer({ fromPubkey: wallet, toPubkey: this.operator.publicKey, lamports: inAmount }));
+    } else {
+      const mint = new PublicKey(inputMint);
+      instructions.push(
+        createTransferCheckedInstruction(
+          getAssociatedTokenAddressSync(mint, wallet, true),
+          mint,
+          getAssociatedTokenAddressSync(mint, this.operator.publicKey),
+          wallet,
+          inAmount,
+          decimalsOfKnown(inputMint),
+        ),
+      );
+    }
+    if (outputMint === WRAPPED_SOL_MINT) {
+      instructions.push(SystemProgram.transfer({ fromPubkey: this.operator.publicKey, toPubkey: wallet, lamports: outAmount }));
+    } else {
+      const mint = new PublicKey(outputMint);
+      const destination = getAssociatedTokenAddressSync(mint, wallet, true);
+      instructions.push(
+        createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, destination, wallet, mint),
+        createMintToInstruction(mint, destination, this.operator.publicKey, outAmount),
+      );
+    }
+    instructions.push(...this.feeInstructions(wallet, mode, 0n, usdcFee));
+    const built = this.buildVersioned(instructions, [owner.wallet]);
+    return { transaction: built.transaction, outAmount: outAmount.toString() };
+  }
+
+  stakeUsdc(identifier: string, amount: bigint) {
+    const owner = this.requireOwned(identifier);
+    const wallet = owner.wallet.publicKey;
+    const fee = this.fee('STAKE_USDC_FEE');
+    this.assertTokenSpendable(this.usdcAccount(wallet), amount + fee, 'USDC');
+    const usdc = new PublicKey(USDC_MINT);
+    const instructions = [
+      this.memo('kamino-stake', [new PublicKey(owner.owner)]),
+      createTransferCheckedInstruction(this.usdcAccount(wallet), usdc, this.usdcAccount(this.vault.publicKey), wallet, amount, USDC_DECIMALS),
+      ...this.feeInstructions(wallet, 'USDC', 0n, fee),
+    ];
+    const built = this.buildVersioned(instructions, [owner.wallet], () => {
+      owner.stakedUsdc += amount;
+    });
+    return { tx: built.transaction };
+  }
+
+  withdrawUsdc(identifier: string, amount: bigint) {
+    const owner = this.requireOwned(identifier);
+    if (amount > owner.stakedUsdc) throw new HttpError(400, 'The amount is more than the deposit');
+    const wallet = owner.wallet.publicKey;
+    const usdc = new PublicKey(USDC_MINT);
+    const destination = this.usdcAccount(wallet);
+    const instructions = [
+      this.memo('kamino-withdraw', [new PublicKey(owner.owner)]),
+      createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, destination, wallet, usdc),
+      createTransferCheckedInstruction(this.usdcAccount(this.vault.publicKey), usdc, destination, this.vault.publicKey, amount, USDC_DECIMALS),
+    ];
+    const built = this.buildVersioned(instructions, [this.vault], () => {
+      owner.stakedUsdc -= amount;
+    });
+    return { tx: built.transaction };
+  }
+
+  initMultiWallet(identifier: string, userPublicKey: PublicKey, backups: [string, string], mode: PaymentMode) {
+    const owner = this.requireOwned(identifier);
+    if (owner.owner !== userPublicKey.toBase58()) throw new HttpError(403, 'userPublicKey is not the key that controls this wallet');
+    if (owner.backups) throw new HttpError(409, 'Backup identities are already set up for this wallet');
+    const [first, second] = backups;
+    if (first === second || first === identifier || second === identifier)
+      throw new HttpError(400, 'The main identity and the two backup identities must all differ');
+    const wallet = owner.wallet.publicKey;
+    const solFee = this.fee('MULTI_WALLET_INIT_FEE_SOL');
+    const usdcFee = this.fee('MULTI_WALLET_INIT_FEE_USDC');
+    this.assertCanPay(wallet, mode === 'SOL' ? solFee : 0n, mode === 'USDC' ? usdcFee : 0n);
+    const built = this.buildVersioned(
+      [this.memo('init-multi-wallet', [userPublicKey, wallet]), ...this.feeInstructions(wallet, mode, solFee, usdcFee)],
+      [owner.wallet],
+      () => {
+        owner.backups = [first, second];
+      },
+    );
+    return { transaction: built.transaction, message: 'Multi-wallet transaction created' };
+  }
+
+  updateBackup(identifier: string, userPublicKey: PublicKey, newIdentifier: string, idx: 1 | 2) {
+    const owner = this.requireOwned(identifier);
+    if (owner.owner !== userPublicKey.toBase58()) throw new HttpError(403, 'userPublicKey is not the key that controls this wallet');
+    if (!owner.backups) throw new HttpError(409, 'This wallet has no backup identities');
+    const other = owner.backups[idx === 1 ? 1 : 0];
+    if (newIdentifier === identifier || newIdentifier === other) throw new HttpError(400, 'The main identity and the two backup identities must all differ');
+    const built = this.buildLegacy([this.memo('update-backup', [userPublicKey, owner.wallet.publicKey])], [owner.wallet], () => {
+      if (owner.backups) owner.backups[idx - 1] = newIdentifier;
+    });
+    return { transaction: built.transaction, message: 'Backup identity transaction created' };
+  }
+
+  /** Re-keys a wallet with backups after two of its three identities were proven. */
+  recoverMultiWallet(identifier: string, newDevice: PublicKey, proofs: { idx: number; projectId: number }[]) {
+    const record = this.requireWallet(identifier);
+    if (!record.backups) throw new HttpError(409, 'This wallet has no backup identities');
+    const identities = [record.identifier, ...record.backups];
+    const [a, b] = proofs;
+    if (a.idx === b.idx) throw new HttpError(400, 'Two different identities must be proven');
+    for (const proof of proofs) {
+      const expected = identities[proof.idx].includes('@') ? 10007 : 10006;
+      if (proof.projectId !== expected) throw new HttpError(400, `The proof for idx ${proof.idx} is not of that identity's kind`);
+    }
+    const device = newDevice.toBase58();
+    const built = this.buildLegacy([this.memo('recover', [newDevice, record.wallet.publicKey])], [record.wallet], () => {
+      record.owner = device;
+    });
+    return { transaction: built.transaction, address: record.wallet.publicKey.toBase58() };
+  }
+
+  /** Funds an address from the operator (tests and development). */
+  fund(address: PublicKey, lamports: bigint, usdc: bigint): string {
+    const usdcMint = new PublicKey(USDC_MINT);
+    const instructions: TransactionInstruction[] = [];
+    if (lamports > 0n) instructions.push(SystemProgram.transfer({ fromPubkey: this.operator.publicKey, toPubkey: address, lamports }));
+    if (usdc > 0n) {
+      const ata = getAssociatedTokenAddressSync(usdcMint, address, true);
+      instructions.push(
+        createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, ata, address, usdcMint),
+        createMintToInstruction(usdcMint, ata, this.operator.publicKey, usdc),
+      );
+    }
+    if (!instructions.length) throw new HttpError(400, 'Nothing to fund');
+    const tx = new Transaction({ feePayer: this.operator.publicKey, ...this.chain.latestBlockhash }).add(...instructions);
+    tx.sign(this.operator);
+    return this.chain.submit(tx.serialize(), { ignoreFaults: true });
+  }
+}
+
+function decimalsOfKnown(mint: string): number {
+  if (mint === WRAPPED_SOL_MINT) return SOL_DECIMALS;
+  if (mint === USDC_MINT) return USDC_DECIMALS;
+  if (mint === CBBTC_MINT) return 8;
+  throw new HttpError(400, 'Unknown token mint');
+}
+
+function bs58Encode(bytes: Uint8Array): string {
+  return bs58.encode(bytes);
+}

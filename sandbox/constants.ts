@@ -1,0 +1,56 @@
+// Fixed addresses and defaults the app and the sandbox agree on.
+export const USDC_MINT = 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v';
+export const USDC_DECIMALS = 6;
+export const CBBTC_MINT = 'cbbtcf3aa214zXHbiAZQwf4122FBYbraNdFqgw4iMij';
+export const CBBTC_DECIMALS = 8;
+export const WRAPPED_SOL_MINT = 'So11111111111111111111111111111111111111112';
+export const SOL_DECIMALS = 9;
+
+export const SYSTEM_PROGRAM_ID = '11111111111111111111111111111111';
+export const TOKEN_PROGRAM_ID = 'TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA';
+export const TOKEN_2022_PROGRAM_ID = 'TokenzQdBNbLqP5VEhdkAS6EPFLC1PHnBqCXEpPxuEb';
+export const ASSOCIATED_TOKEN_PROGRAM_ID = 'ATokenGPvbdGVxr1b2hvZbsiqW5xWH25efTNsLJA8knL';
+export const MEMO_PROGRAM_ID = 'MemoSq4gqABAXKb96qnH8TysNcWxMyWCqXgDLGmfcHr';
+export const MEMO_V1_PROGRAM_ID = 'Memo1UhkJRfHyvLMcVucJwxXeuD728EqVDDwQDxFMNo';
+export const COMPUTE_BUDGET_PROGRAM_ID = 'ComputeBudget111111111111111111111111111111';
+
+export const DEFAULT_FEE_ADDRESSES = [
+  '2u4JKfFd1DqUhKfnJFu6jmABhL57aK5WboJV5xocScnZ',
+  '7Cgxsxsr1S6zEqwMxCPv56a85F2PyqX3X53LRAiKpw5m',
+];
+
+export const LAMPORTS_PER_SOL = 1_000_000_000;
+
+// Fee and limits document in base units (lamports, USDC millionths).
+export const DEFAULT_FEE_DOCUMENT = {
+  FEE_AMOUNT: 500000,
+  FEE_AMOUNT_USDC: 100000,
+  NFT_MINT_FEE_AMOUNT: 4000000,
+  NFT_MINT_FEE_AMOUNT_USDC: 800000,
+  CREATE_ATA_FEE: 4000000,
+  CREATE_ATA_FEE_USDC: 800000,
+  SWAP_FEE_USDC: 1000000,
+  MIN_SOL_RESERVE: 5000000,
+  CNFT_CREATOR: 'Fkjmf7cWXN4RDm47QzsEMgzWZzLYQ2kpSvJfKxvDEFcr',
+  STAKE_USDC_FEE: 500000,
+  MULTI_WALLET_INIT_FEE_SOL: 7500000,
+  MULTI_WALLET_INIT_FEE_USDC: 1000000,
+} as const;
+
+export type FeeDocument = Record<string, unknown>;
+
+export const DEFAULT_IP_GEO = { country: 'US', currency: 'USD' };
+
+// Fixed sandbox prices in USD for the swap stand-in's quotes.
+export const SANDBOX_PRICES_USD: Record<string, number> = {
+  [WRAPPED_SOL_MINT]: 150,
+  [USDC_MINT]: 1,
+  [CBBTC_MINT]: 100_000,
+};
+
+export const ZKP_PROJECT_ID_EMAIL = 10007;
+export const ZKP_PROJECT_ID_PHONE = 10006;
+
+// Blocks a blockhash stays usable, as on a real cluster.
+export const BLOCKHASH_VALID_BLOCKS = 150;
+export const DEFAULT_SLOT_MS = 400;

@@ -1,0 +1,95 @@
+// Starts the local stand-ins (chain and backend) in this process.
+import { Keypair } from '@solana/web3.js';
+import { DEFAULT_FEE_ADDRESSES } from './constants';
+import { ChainFaults } from './faults';
+import { SandboxChain } from './chain/SandboxChain';
+import { startRpcServer } from './chain/rpcServer';
+import { Overrides, startApiServer } from './backend/apiServer';
+import { WalletBackend } from './backend/WalletBackend';
+import { seedChain } from './seedChain';
+
+export type SandboxOptions = {
+  /** HTTP JSON-RPC port (the websocket takes the next one); 0 picks free ports. Default 8899. */
+  chainPort?: number;
+  /** Backend port; 0 picks a free one. Default SANDBOX_API_PORT or 8787. */
+  apiPort?: number;
+  host?: string;
+  /** Milliseconds per slot. Default 400. */
+  slotMs?: number;
+  feeAddresses?: string[];
+};
+
+export type Sandbox = {
+  chainUrl: string;
+  wsUrl: string;
+  apiUrl: string;
+  chain: SandboxChain;
+  backend: WalletBackend;
+  /** Public key of the operator's fee payer (its secret never leaves the process). */
+  operatorPublicKey: string;
+  faults: {
+    set(faults: Partial<ChainFaults>): void;
+    get(): ChainFaults;
+    reset(): void;
+  };
+  /** Serves this fee document (undefined: the built-in defaults). */
+  setFeeDocument(document: unknown): void;
+  /** Serves this geolocation answer with this status (undefined: the default). */
+  setIpGeo(answer: { status?: number; body?: unknown } | undefined): void;
+  advanceSlots(count: number): void;
+  stop(): Promise<void>;
+};
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const feeAddresses = options.feeAddresses ?? DEFAULT_FEE_ADDRESSES;
+  const operator = Keypair.generate();
+  const chain = new SandboxChain({ slotMs: options.slotMs });
+  const overrides: Overrides = {};
+  const backend = new WalletBackend({ chain, operator, feeAddresses, feeDocument: () => overrides.feeDocument as never });
+  seedChain(chain, operator, feeAddresses, backend.vault);
+
+  const resetOverrides = () => {
+    overrides.feeDocument = undefined;
+    overrides.ipGeo = undefined;
+  };
+  const envPort = process.env.SANDBOX_API_PORT ? Number(process.env.SANDBOX_API_PORT) : undefined;
+  const rpc = await startRpcServer(chain, { port: options.chainPort ?? 8899, host });
+  let api;
+  try {
+    api = await startApiServer({ port: options.apiPort ?? envPort ?? 8787, host, chain, backend, overrides, resetOverrides });
+  } catch (error) {
+    await rpc.stop();
+    throw error;
+  }
+  chain.start();
+
+  let stopped = false;
+  return {
+    chainUrl: rpc.url,
+    wsUrl: rpc.wsUrl,
+    apiUrl: api.url,
+    chain,
+    backend,
+    operatorPublicKey: operator.publicKey.toBase58(),
+    faults: {
+      set: (faults) => chain.setFaults(faults),
+      get: () => ({ ...chain.faults }),
+      reset: () => chain.resetFaults(),
+    },
+    setFeeDocument(document) {
+      overrides.feeDocument = document;
+    },
+    setIpGeo(answer) {
+      overrides.ipGeo = answer ? { status: answer.status ?? 200, body: answer.body } : undefined;
+    },
+    advanceSlots: (count) => chain.advanceSlots(count),
+    async stop() {
+      if (stopped) return;
+      stopped = true;
+      chain.stop();
+      backend.stop();
+      await Promise.all([rpc.stop(), api.stop()]);
+    },
+  };
+}
