@@ -21,6 +21,10 @@ export const ENV_KEYS = [
   'APP_STORE_URL_IOS',
   'JUPITER_API_URL',
   'CNFT_CREATOR',
+  // Hosts of the built-in token logos
+  'TOKEN_IMAGE_CDN_URL',
+  'TOKEN_LIST_CDN_URL',
+  'IPFS_GATEWAY_URL',
   // Firebase project; without them the app runs on built-in remote defaults
   'FIREBASE_API_KEY',
   'FIREBASE_PROJECT_ID',
