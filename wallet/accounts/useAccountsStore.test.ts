@@ -1,6 +1,18 @@
 import { storage } from '@/lib/storage/storage';
-import { onAccountSwitched, onReturnHomeAfterSwitch, setKeyPairRemover } from './accountSwitchHooks';
+import { secureStore } from '@/platform/secureStore/secureStore';
+import { generateAndSaveKeyPair, getStoredKeyPairCore } from '@/wallet/keys/keyPairStore';
+import { create } from '@/wallet/stores/perUserStoreFactory';
+import { onReturnHomeAfterSwitch } from './accountSwitchHooks';
 import { useAccountsStore } from './useAccountsStore';
+
+jest.mock('@/platform/secureStore/secureStore');
+
+// A per-user store that records every reset with the identifier current at that moment.
+const events: string[] = [];
+create()<{ reset: () => void }, object>(
+  () => ({ reset: () => events.push(`reset:${storage.getString('USER_IDENTIFIER')}`) }),
+  { name: 'probe', partialize: () => ({}) },
+);
 
 const stored = () => JSON.parse(storage.getString('accounts-storage')!);
 const store = () => useAccountsStore.getState();
@@ -8,7 +20,8 @@ const store = () => useAccountsStore.getState();
 beforeEach(async () => {
   await store().clearAccounts();
   storage.clearAll();
-  setKeyPairRemover(null);
+  events.length = 0;
+  jest.restoreAllMocks();
 });
 
 test('the list persists under "accounts-storage" as a version 0 record without actions', async () => {
@@ -20,32 +33,32 @@ test('the list persists under "accounts-storage" as a version 0 record without a
   });
 });
 
-test('adding reloads the per-user stores; switching also writes the identifier and then returns home', async () => {
-  const events: string[] = [];
-  const stopSwitched = onAccountSwitched((id) => events.push(`reset:${id}:${storage.getString('USER_IDENTIFIER')}`));
+test('adding reloads the per-user stores; switching writes the identifier, reloads them, then returns home', async () => {
   const stopHome = onReturnHomeAfterSwitch((id) => events.push(`home:${id}`));
   storage.set('USER_IDENTIFIER', 'a@x.io');
   await store().addAccount({ identifier: 'a@x.io', address: 'A' });
+  storage.set('USER_IDENTIFIER', 'b@x.io');
   await store().addAccount({ identifier: 'b@x.io', address: 'B' });
   await store().setActiveAccount('a@x.io');
-  stopSwitched();
   stopHome();
-  expect(events).toEqual(['reset:a@x.io:a@x.io', 'reset:b@x.io:a@x.io', 'reset:a@x.io:a@x.io', 'home:a@x.io']);
+  expect(events).toEqual(['reset:a@x.io', 'reset:b@x.io', 'reset:a@x.io', 'home:a@x.io']);
   expect(store().accounts.map((entry) => entry.isActive)).toEqual([true, false]);
   expect(store().getActiveAccount()?.address).toBe('A');
 });
 
-test('removing deletes the key pair first, and drops the entry even when that fails', async () => {
-  const removed: string[] = [];
-  setKeyPairRemover(async (identifier) => {
-    removed.push(identifier);
-    throw new Error('secure store unavailable');
-  });
+test('removing deletes that account\'s key pair and entry, and drops the entry even when the deletion fails', async () => {
+  await generateAndSaveKeyPair('a@x.io');
+  await generateAndSaveKeyPair('b@x.io');
   await store().addAccount({ identifier: 'a@x.io', address: 'A' });
   await store().addAccount({ identifier: 'b@x.io', address: 'B' });
+  await store().addAccount({ identifier: 'c@x.io', address: 'C' });
   await store().removeAccount('a@x.io');
-  expect(removed).toEqual(['a@x.io']);
-  expect(stored().state.accounts.map((entry: { identifier: string }) => entry.identifier)).toEqual(['b@x.io']);
+  expect(await getStoredKeyPairCore('a@x.io')).toBeNull();
+  expect(await getStoredKeyPairCore('b@x.io')).not.toBeNull();
+
+  jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new Error('secure store unavailable'));
+  await store().removeAccount('b@x.io');
+  expect(stored().state.accounts.map((entry: { identifier: string }) => entry.identifier)).toEqual(['c@x.io']);
 });
 
 test('the update actions change one entry and nothing for an unknown identifier', async () => {

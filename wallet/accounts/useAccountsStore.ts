@@ -5,7 +5,9 @@ import { storage } from '@/lib/storage/storage';
 import { STORAGE_KEYS } from '@/lib/storage/storageKeys';
 import { getCurrentUserIdentifier } from '@/lib/storage/userStorage';
 import { addOrMergeAccount, findAccount, markActive, updateEntry, type AccountInput } from './accountsList';
-import { notifyAccountSwitched, notifyReturnHome, removeKeyPair } from './accountSwitchHooks';
+import { deleteKeypair } from '@/wallet/keys/keyPairStore';
+import { resetAllStores } from '@/wallet/stores/perUserStoreFactory';
+import { notifyReturnHome } from './accountSwitchHooks';
 import type { WalletAccount } from './walletAccount';
 
 export const ACCOUNTS_STORAGE_KEY = STORAGE_KEYS.ACCOUNTS;
@@ -37,11 +39,11 @@ export const useAccountsStore = create<AccountsState>()(
       accounts: [],
       addAccount: async (account) => {
         set({ accounts: addOrMergeAccount(get().accounts, account) });
-        notifyAccountSwitched(account.identifier);
+        resetAllStores();
       },
       removeAccount: async (identifier) => {
         try {
-          await removeKeyPair(identifier);
+          await deleteKeypair(identifier);
         } catch {
           // The entry goes all the same; a key left behind is unreachable without it.
         }
@@ -50,7 +52,7 @@ export const useAccountsStore = create<AccountsState>()(
       setActiveAccount: async (identifier) => {
         storage.set(STORAGE_KEYS.USER_IDENTIFIER, identifier);
         set({ accounts: markActive(get().accounts, identifier) });
-        notifyAccountSwitched(identifier);
+        resetAllStores();
         notifyReturnHome(identifier);
       },
       updateAccount: (identifier, changes) => set({ accounts: updateEntry(get().accounts, identifier, changes) }),
