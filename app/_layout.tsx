@@ -1,12 +1,21 @@
 import '../global.css';
+import { router } from 'expo-router';
 import { HandleReferralLink } from '@/features/rewards';
 import { wrapRoot } from '@/lib/crash/crashReporting';
 import { RootLayout } from '@/lib/shell/RootLayout';
+import { migrateAccountNames } from '@/wallet/migration/migrateAccountNames';
+import { runMigration } from '@/wallet/migration/runMigration';
+import { onReturnHomeAfterSwitch } from '@/wallet/accounts/accountSwitchHooks';
 
 export { ErrorBoundary } from 'expo-router';
 
+// Adding or switching an account ends on the home tab.
+onReturnHomeAfterSwitch(() => router.dismissTo('/home'));
+
+const migrateStorage = () => runMigration().then(() => migrateAccountNames());
+
 function Layout() {
-  return <RootLayout linkHandlers={<HandleReferralLink />} />;
+  return <RootLayout linkHandlers={<HandleReferralLink />} migrateStorage={migrateStorage} />;
 }
 
 export default wrapRoot(Layout);

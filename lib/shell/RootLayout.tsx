@@ -25,7 +25,13 @@ const FONTS = {
 const back = () => <BackComponent />;
 const close = () => <CloseComponent />;
 
-export function RootLayout({ linkHandlers }: { linkHandlers?: ReactNode }) {
+type RootLayoutProps = {
+  linkHandlers?: ReactNode;
+  /** Moves older stored data into place; run once after the first draw, never awaited by anything. */
+  migrateStorage?: () => Promise<void>;
+};
+
+export function RootLayout({ linkHandlers, migrateStorage }: RootLayoutProps) {
   const [fontsLoaded, fontError] = useFonts(FONTS);
   const { t } = useTranslation();
   useSentryNavigationConfig();
@@ -33,6 +39,12 @@ export function RootLayout({ linkHandlers }: { linkHandlers?: ReactNode }) {
   useEffect(() => {
     if (fontsLoaded || fontError) hideSplash();
   }, [fontsLoaded, fontError]);
+
+  useEffect(() => {
+    // A failed migration is retried at the next start; the app runs on what is stored.
+    migrateStorage?.().catch(() => undefined);
+    // Once per launch, whatever the caller passes later.
+  }, []);
 
   return (
     <Providers linkHandlers={linkHandlers}>
