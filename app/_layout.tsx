@@ -6,6 +6,7 @@ import { RootLayout } from '@/lib/shell/RootLayout';
 import { migrateAccountNames } from '@/wallet/migration/migrateAccountNames';
 import { runMigration } from '@/wallet/migration/runMigration';
 import { onReturnHomeAfterSwitch } from '@/wallet/accounts/accountSwitchHooks';
+import { ClusterProvider } from '@/wallet/chain/ClusterProvider';
 
 export { ErrorBoundary } from 'expo-router';
 
@@ -15,7 +16,7 @@ onReturnHomeAfterSwitch(() => router.dismissTo('/home'));
 const migrateStorage = () => runMigration().then(() => migrateAccountNames());
 
 function Layout() {
-  return <RootLayout linkHandlers={<HandleReferralLink />} migrateStorage={migrateStorage} />;
+  return <RootLayout linkHandlers={<HandleReferralLink />} ClusterProvider={ClusterProvider} migrateStorage={migrateStorage} />;
 }
 
 export default wrapRoot(Layout);

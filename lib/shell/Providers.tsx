@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from 'expo-router';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -16,7 +16,16 @@ import { ThemeRoot } from './ThemeRoot';
  * incoming links; they come from the route layer so the shell stays below the
  * feature areas.
  */
-export function Providers({ children, linkHandlers }: { children: ReactNode; linkHandlers?: ReactNode }) {
+type ProvidersProps = {
+  children: ReactNode;
+  linkHandlers?: ReactNode;
+  /** The chain-cluster provider, handed in by the route layer (it lives above the shell). */
+  ClusterProvider?: ComponentType<{ children: ReactNode }>;
+};
+
+const PassThrough = ({ children }: { children: ReactNode }) => <>{children}</>;
+
+export function Providers({ children, linkHandlers, ClusterProvider = PassThrough }: ProvidersProps) {
   const theme = useThemeConfig();
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -25,12 +34,14 @@ export function Providers({ children, linkHandlers }: { children: ReactNode; lin
           <KeyboardProvider>
             <ThemeProvider value={theme}>
               <APIProvider>
-                <BottomSheetModalProvider>
-                  {linkHandlers}
-                  {children}
-                  <UpdateModal />
-                  <FocusAwareStatusBar />
-                </BottomSheetModalProvider>
+                <ClusterProvider>
+                  <BottomSheetModalProvider>
+                    {linkHandlers}
+                    {children}
+                    <UpdateModal />
+                    <FocusAwareStatusBar />
+                  </BottomSheetModalProvider>
+                </ClusterProvider>
               </APIProvider>
             </ThemeProvider>
           </KeyboardProvider>

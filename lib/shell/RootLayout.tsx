@@ -1,7 +1,7 @@
 import '@/lib';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackComponent } from '@/ui/BackComponent';
 import { CloseComponent } from '@/ui/CloseComponent';
@@ -27,11 +27,12 @@ const close = () => <CloseComponent />;
 
 type RootLayoutProps = {
   linkHandlers?: ReactNode;
+  ClusterProvider?: ComponentType<{ children: ReactNode }>;
   /** Moves older stored data into place; run once after the first draw, never awaited by anything. */
   migrateStorage?: () => Promise<void>;
 };
 
-export function RootLayout({ linkHandlers, migrateStorage }: RootLayoutProps) {
+export function RootLayout({ linkHandlers, ClusterProvider, migrateStorage }: RootLayoutProps) {
   const [fontsLoaded, fontError] = useFonts(FONTS);
   const { t } = useTranslation();
   useSentryNavigationConfig();
@@ -47,7 +48,7 @@ export function RootLayout({ linkHandlers, migrateStorage }: RootLayoutProps) {
   }, []);
 
   return (
-    <Providers linkHandlers={linkHandlers}>
+    <Providers linkHandlers={linkHandlers} ClusterProvider={ClusterProvider}>
       <ErrorProvider>
         <RootStack addFundsTitle={t('home.send.add_funds')} />
       </ErrorProvider>
