@@ -1,5 +1,6 @@
 // The backend stand-in's HTTP face: the wallet family, the fee document, IP
-// geolocation, a swap-quote service and the test-only control endpoints.
+// geolocation, a swap-quote service, the indexer proxy and the test-only
+// control endpoints.
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { PublicKey } from '@solana/web3.js';
 import { DEFAULT_FEE_DOCUMENT, DEFAULT_IP_GEO, LAMPORTS_PER_SOL, USDC_DECIMALS } from '../constants';
@@ -7,6 +8,7 @@ import { applyCors, closeServer, HttpError, listen, readJson, sendJson } from '.
 import { validateFaults } from '../faults';
 import type { SandboxChain } from '../chain/SandboxChain';
 import { WalletBackend } from './WalletBackend';
+import { enhancedHistory, MAX_HISTORY_LIMIT } from './enhancedTransactions';
 import {
   asBody,
   baseUnitsField,
@@ -57,6 +59,15 @@ function optionalText(body: Body, name: string): string {
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw new HttpError(400, `${name} must be text`);
   return value.slice(0, 200);
+}
+
+function historyQuery(query: URLSearchParams) {
+  const limitText = query.get('limit') ?? String(MAX_HISTORY_LIMIT);
+  const limit = Number(limitText);
+  if (!/^\d+$/.test(limitText) || limit < 1 || limit > MAX_HISTORY_LIMIT) throw new HttpError(400, `limit must be 1 to ${MAX_HISTORY_LIMIT}`);
+  const commitment = query.get('commitment') ?? 'finalized';
+  if (commitment !== 'confirmed' && commitment !== 'finalized') throw new HttpError(400, 'commitment must be confirmed or finalized');
+  return { limit, commitment, until: query.get('until') || undefined, before: query.get('before') || undefined } as const;
 }
 
 function idxField(body: Body, name: string, allowed: number[]): number {
@@ -249,6 +260,21 @@ function routes(options: ApiServerOptions): Route[] {
         const quote = backend.quote(inputMint, outputMint, BigInt(amount), slippage);
         if (!quote) throw new HttpError(400, 'Could not find any route');
         return quote;
+      },
+    },
+
+    // Indexer proxy: an address's transactions in the enriched form, newest first.
+    {
+      method: 'GET',
+      pattern: /^\/helius\/addresses\/([^/]+)\/transactions$/,
+      handler: ({ params, query }) => {
+        let address: string;
+        try {
+          address = new PublicKey(decodeURIComponent(params[0])).toBase58();
+        } catch {
+          throw new HttpError(400, 'Invalid address');
+        }
+        return enhancedHistory(chain, address, historyQuery(query));
       },
     },
 
