@@ -1,6 +1,8 @@
 import type { Resource } from 'i18next';
 
 import en from './locales/en.json';
+import fr from './locales/fr.json';
+import zh from './locales/zh.json';
 
 /**
  * Every catalogue ships inside the app, so the instance never waits for a
@@ -9,4 +11,6 @@ import en from './locales/en.json';
  */
 export const resources = {
   en: { translation: en },
+  zh: { translation: zh },
+  fr: { translation: fr },
 } satisfies Resource;
