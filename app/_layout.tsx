@@ -6,10 +6,14 @@ import { RootLayout } from '@/lib/shell/RootLayout';
 import { migrateAccountNames } from '@/wallet/migration/migrateAccountNames';
 import { runMigration } from '@/wallet/migration/runMigration';
 import { onReturnHomeAfterSwitch } from '@/wallet/accounts/accountSwitchHooks';
+import { notifyNewTransactions } from '@/wallet/activity/notifyNewTransactions';
 import { ClusterProvider } from '@/wallet/chain/ClusterProvider';
+import { setNewTransactionsListener } from '@/wallet/history/mergeNewTransactions';
 
 export { ErrorBoundary } from 'expo-router';
 
+// New receipts in the history are announced wherever the history is refreshed.
+setNewTransactionsListener(notifyNewTransactions);
 // Adding or switching an account ends on the home tab.
 onReturnHomeAfterSwitch(() => router.dismissTo('/home'));
 

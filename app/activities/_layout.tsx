@@ -1,1 +1,1 @@
-export { PlaceholderStack as default } from '@/lib/shell/PlaceholderScreen';
+export { ActivityLayout as default } from '@/wallet/activity/ActivityLayout';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/activities/activity-types" />;
-}
+export { ActivityTypes as default } from '@/wallet/activity/ActivityTypes';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/activities" />;
-}
+export { Activities as default } from '@/wallet/activity/Activities';

@@ -1,2 +1,1 @@
-// Holds the received-funds routine; nothing navigates here and it draws no screen.
-export {};
+export { notifyNewTransactions } from '@/wallet/activity/notifyNewTransactions';

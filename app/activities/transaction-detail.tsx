@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/activities/transaction-detail" />;
-}
+export { TransactionDetail as default } from '@/wallet/activity/TransactionDetail';

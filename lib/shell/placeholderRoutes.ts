@@ -4,11 +4,6 @@
  */
 export const PLACEHOLDER_ROUTES: readonly string[] = [
   '(headless)/debug',
-  'activities/_layout',
-  'activities/index',
-  'activities/activity-types',
-  'activities/transaction-detail',
-  'activities/receive-notification',
   'login',
   'email-login',
   '(drawer)/(tabs)/home/settings/multi-wallet/verify-method',
