@@ -1,7 +1,15 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, type ButtonVariant } from './Button';
 import { CenterModal, useCenterModal } from './CenterModal';
+import { Checkbox } from './Checkbox';
+import { CustomTabBar } from './CustomTabBar';
+import { Image } from './Image';
+import { EmptyList } from './List';
+import { ProgressBar, type ProgressBarRef } from './ProgressBar';
+import { Radio } from './Radio';
+import { Select, type OptionValue } from './Select';
+import { Switch } from './Switch';
 import colors from './colors';
 import {
   ArrowLeft,
@@ -31,6 +39,12 @@ const VARIANTS: ButtonVariant[] = ['default', 'outline', 'ghost', 'link', 'dange
 export function KitShowcase() {
   const dialog = useCenterModal();
   const [value, setValue] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [cluster, setCluster] = useState<'mainnet' | 'devnet'>('mainnet');
+  const [notify, setNotify] = useState(true);
+  const [choice, setChoice] = useState<OptionValue | undefined>(undefined);
+  const [tab, setTab] = useState(0);
+  const progress = useRef<ProgressBarRef>(null);
 
   return (
     <ScrollView testID="kit-showcase" className="flex-1 bg-primary-surface-base" contentContainerClassName="gap-4 p-4">
@@ -78,6 +92,55 @@ export function KitShowcase() {
         <PayFi focused />
         <Close color={colors.greyscale.text.subtitle} />
       </View>
+
+      <Checkbox testID="showcase-checkbox" label="I accept the terms" checked={agreed} onChange={setAgreed} />
+      <View className="flex-row gap-4">
+        {(['mainnet', 'devnet'] as const).map((name) => (
+          <Radio
+            key={name}
+            testID={`showcase-radio-${name}`}
+            label={name}
+            checked={cluster === name}
+            onChange={() => setCluster(name)}
+          />
+        ))}
+      </View>
+      <Switch testID="showcase-switch" label="Notifications" checked={notify} onChange={setNotify} />
+      <Switch label="Disabled" disabled onChange={() => undefined} />
+
+      <Select
+        testID="showcase-select"
+        label="Network"
+        value={choice}
+        onSelect={setChoice}
+        options={[
+          { label: 'Mainnet', value: 'mainnet' },
+          { label: 'Devnet', value: 'devnet' },
+        ]}
+      />
+
+      <CustomTabBar
+        navigationState={{
+          index: tab,
+          routes: [
+            { key: 'wallet', title: 'home.wallet' },
+            { key: 'collectibles', title: 'home.collectibles' },
+            { key: 'activity', title: 'home.recent_activity.activity' },
+          ],
+        }}
+        jumpTo={(key) => setTab(['wallet', 'collectibles', 'activity'].indexOf(key))}
+      />
+
+      <ProgressBar ref={progress} initialProgress={20} />
+      <Button
+        testID="showcase-progress"
+        variant="outline"
+        label="Advance progress"
+        onPress={() => progress.current?.setProgress(80)}
+      />
+      {/* An address that never loads, so the blurred stand-in stays visible. */}
+      <Image testID="showcase-image" source={{ uri: 'https://images.invalid/logo.png' }} className="size-16 rounded-full" />
+      <EmptyList />
 
       <Button testID="showcase-dialog" variant="outline" label="Open dialog" onPress={dialog.show} />
       <CenterModal visible={dialog.visible} onClose={dialog.hide} showHeader showCloseButton title="Dialog">
