@@ -8,6 +8,7 @@ const DEVELOPMENT_DEFAULTS = {
   SOLANA_RPC_URL: 'http://127.0.0.1:8899',
   FEE_CONFIG_DB_URL: 'http://127.0.0.1:8787/rtdb',
   IP_GEO_URL: 'http://127.0.0.1:8787/ipgeo',
+  SECURE_TOKEN_CERTS_URL: 'http://127.0.0.1:8787/robot/v1/metadata/x509/securetoken@system.gserviceaccount.com',
   SITE_URL: 'http://127.0.0.1:8787/site',
   APP_STORE_URL_ANDROID: 'http://127.0.0.1:8787/site/store/android',
   APP_STORE_URL_IOS: 'http://127.0.0.1:8787/site/store/ios',
@@ -24,11 +25,14 @@ const DEVELOPMENT_DEFAULTS = {
   SENTRY_DSN: '',
   GOOGLE_SIGN_IN_ANDROID_CLIENT_ID: 'vantro-sandbox-web-client',
   GOOGLE_SIGN_IN_IOS_CLIENT_ID: 'vantro-sandbox-ios-client',
-  // Empty: no Firebase project; remote configuration then answers its built-in defaults.
-  FIREBASE_API_KEY: '',
-  FIREBASE_PROJECT_ID: '',
-  FIREBASE_APP_ID: '',
-  FIREBASE_AUTH_DOMAIN: '',
+  // The sandbox's sign-in stand-in (sandbox/auth). Remote configuration has no
+  // stand-in: its fetch fails and the built-in defaults stay in force.
+  FIREBASE_API_KEY: 'fake',
+  FIREBASE_PROJECT_ID: 'vantro-sandbox',
+  FIREBASE_APP_ID: '1:000000000000:web:vantrosandbox',
+  FIREBASE_AUTH_DOMAIN: '127.0.0.1',
+  FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:9099',
+  FIREBASE_FUNCTIONS_EMULATOR_URL: 'http://127.0.0.1:5001',
 };
 
 const SETTING_NAMES = Object.keys(DEVELOPMENT_DEFAULTS);
@@ -55,7 +59,14 @@ module.exports = () => ({
   // "single": the app reads its storage synchronously while its modules load,
   // which static pre-rendering (no window) cannot do.
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router', 'expo-font', 'expo-localization', 'expo-secure-store'],
+  plugins: [
+    'expo-router',
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    // The received-funds notice plays its own chime.
+    ['expo-notifications', { sounds: ['./src/assets/sounds/coin.wav'] }],
+  ],
   experiments: { typedRoutes: false },
   extra: buildSettings(),
 });

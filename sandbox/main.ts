@@ -8,9 +8,10 @@ export type { Sandbox, SandboxOptions } from './startSandbox';
 async function main(): Promise<void> {
   const started = Date.now();
   const chainPort = process.env.SANDBOX_CHAIN_PORT ? Number(process.env.SANDBOX_CHAIN_PORT) : undefined;
-  const sandbox = await startSandbox({ chainPort });
+  const sandbox = await startSandbox({ chainPort, auth: { log: (line) => console.log(line) } });
   console.log(
-    `sandbox ready in ${Date.now() - started} ms: chain ${sandbox.chainUrl} (ws ${sandbox.wsUrl}), backend ${sandbox.apiUrl}`,
+    `sandbox ready in ${Date.now() - started} ms: chain ${sandbox.chainUrl} (ws ${sandbox.wsUrl}), backend ${sandbox.apiUrl}, ` +
+      `auth ${sandbox.auth.authUrl}, functions ${sandbox.auth.functionsUrl}`,
   );
   let stopping = false;
   const stop = (signal: string) => {

@@ -1,4 +1,4 @@
-// Starts the local stand-ins (chain and backend) in this process.
+// Starts the local stand-ins (chain, backend and sign-in service) in this process.
 import { Keypair } from '@solana/web3.js';
 import { DEFAULT_FEE_ADDRESSES } from './constants';
 import { ChainFaults } from './faults';
@@ -7,6 +7,7 @@ import { startRpcServer } from './chain/rpcServer';
 import { Overrides, startApiServer } from './backend/apiServer';
 import { WalletBackend } from './backend/WalletBackend';
 import { seedChain } from './seedChain';
+import { AuthSandbox, AuthSandboxOptions, startAuthSandbox } from './auth/startAuthSandbox';
 
 export type SandboxOptions = {
   /** HTTP JSON-RPC port (the websocket takes the next one); 0 picks free ports. Default 8899. */
@@ -17,6 +18,8 @@ export type SandboxOptions = {
   /** Milliseconds per slot. Default 400. */
   slotMs?: number;
   feeAddresses?: string[];
+  /** Sign-in service ports and settings; ports default to free ones when apiPort is 0, else 9099 and 5001. */
+  auth?: AuthSandboxOptions;
 };
 
 export type Sandbox = {
@@ -25,6 +28,8 @@ export type Sandbox = {
   apiUrl: string;
   chain: SandboxChain;
   backend: WalletBackend;
+  /** The sign-in stand-in (Authentication and callable functions). */
+  auth: AuthSandbox;
   /** Public key of the operator's fee payer (its secret never leaves the process). */
   operatorPublicKey: string;
   faults: {
@@ -62,6 +67,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     await rpc.stop();
     throw error;
   }
+  const freePorts = (options.apiPort ?? envPort) === 0 ? { authPort: 0, functionsPort: 0 } : {};
+  let auth: AuthSandbox;
+  try {
+    auth = await startAuthSandbox({ host, ...freePorts, ...options.auth });
+  } catch (error) {
+    await Promise.all([rpc.stop(), api.stop()]);
+    throw error;
+  }
   chain.start();
 
   let stopped = false;
@@ -71,6 +84,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     apiUrl: api.url,
     chain,
     backend,
+    auth,
     operatorPublicKey: operator.publicKey.toBase58(),
     faults: {
       set: (faults) => chain.setFaults(faults),
@@ -89,7 +103,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       stopped = true;
       chain.stop();
       backend.stop();
-      await Promise.all([rpc.stop(), api.stop()]);
+      await Promise.all([rpc.stop(), api.stop(), auth.stop()]);
     },
   };
 }

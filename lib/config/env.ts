@@ -16,6 +16,8 @@ export const ENV_KEYS = [
   'SOLANA_RPC_URL',
   'FEE_CONFIG_DB_URL',
   'IP_GEO_URL',
+  // Certificate list of the sign-in service's ID-token signer (key id to PEM)
+  'SECURE_TOKEN_CERTS_URL',
   'SITE_URL',
   'APP_STORE_URL_ANDROID',
   'APP_STORE_URL_IOS',
@@ -30,6 +32,9 @@ export const ENV_KEYS = [
   'FIREBASE_PROJECT_ID',
   'FIREBASE_APP_ID',
   'FIREBASE_AUTH_DOMAIN',
+  // Local emulators of Authentication and callable functions (development only)
+  'FIREBASE_AUTH_EMULATOR_URL',
+  'FIREBASE_FUNCTIONS_EMULATOR_URL',
 ] as const;
 
 export type EnvKey = (typeof ENV_KEYS)[number];

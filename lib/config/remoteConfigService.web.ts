@@ -8,6 +8,7 @@ import {
   type RemoteConfig,
 } from 'firebase/remote-config';
 import { createDefaultsRemoteConfig } from './createDefaultsRemoteConfig';
+import { Env } from './env';
 import { firebaseOptions } from './firebaseOptions';
 import type { RemoteConfigService } from './remoteConfigTypes';
 
@@ -41,6 +42,9 @@ export function createFirebaseRemoteConfig(options: FirebaseOptions): RemoteConf
   };
 }
 
-export const remoteConfigService: RemoteConfigService = firebaseOptions
-  ? createFirebaseRemoteConfig(firebaseOptions)
-  : createDefaultsRemoteConfig();
+// Remote Config has no local emulator: against the sign-in emulator a fetch
+// could only fail (and would reach for Google's hosts), so the defaults serve.
+const usesEmulators = Boolean(Env.FIREBASE_AUTH_EMULATOR_URL);
+
+export const remoteConfigService: RemoteConfigService =
+  firebaseOptions && !usesEmulators ? createFirebaseRemoteConfig(firebaseOptions) : createDefaultsRemoteConfig();

@@ -1,0 +1,22 @@
+import { RecaptchaVerifier, type ApplicationVerifier, type Auth } from 'firebase/auth';
+
+export type PhoneVerifier = { verifier: ApplicationVerifier; dispose(): void };
+
+/** An invisible reCAPTCHA in a hidden element of its own; against an emulator the SDK swaps in its mock widget. */
+export function createPhoneVerifier(auth: Auth): PhoneVerifier {
+  const container = document.createElement('div');
+  container.style.display = 'none';
+  document.body.appendChild(container);
+  const verifier = new RecaptchaVerifier(auth, container, { size: 'invisible' });
+  return {
+    verifier,
+    dispose() {
+      try {
+        verifier.clear();
+      } catch {
+        // Already cleared.
+      }
+      container.remove();
+    },
+  };
+}

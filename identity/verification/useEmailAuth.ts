@@ -1,0 +1,113 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { signInWithCustomToken } from 'firebase/auth';
+import { useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { getPreferredLanguage, translate } from '@/i18n/i18n';
+import { showInfoMessage, showSuccessMessage } from '@/ui';
+
+import { createEmailFormSchema, emailSendErrorText, normalizeEmail, type EmailFormInput, type EmailFormValues, type ToastText } from './emailAuthRules';
+import { getFirebaseAuth } from './firebaseClient';
+import { requestLoginCode, verifyLoginCode } from './loginCodeApi';
+import { useVerificationTimer } from './useVerificationTimer';
+import type { IdentifierValidator, VerifiedIdentityHandler } from './verificationTypes';
+
+export type UseEmailAuthOptions = {
+  onSuccess: VerifiedIdentityHandler;
+  validate?: IdentifierValidator;
+  defaultEmail?: string;
+  /** Cool-down key; "email" unless the caller keeps its own. */
+  type?: string;
+};
+
+const show = (text: ToastText) => showInfoMessage('key' in text ? translate(text.key) : text.text);
+
+export function useEmailAuth({ onSuccess, validate, defaultEmail, type = 'email' }: UseEmailAuthOptions) {
+  const schema = useMemo(() => createEmailFormSchema(translate('auth.email.error.invalidEmail')), []);
+  const form = useForm<EmailFormInput, unknown, EmailFormValues>({
+    resolver: zodResolver(schema),
+    defaultValues: { email: defaultEmail ?? '', code: '' },
+  });
+  const { isRunning, formattedTime, startTimer } = useVerificationTimer(type);
+  const [loading, setLoading] = useState(false);
+  const [emailSent, setEmailSent] = useState(false);
+
+  const handleSendCode = async (values: { email: string }) => {
+    if (isRunning && !emailSent) {
+      showInfoMessage(translate('auth.errors.waitBeforeResend', { time: formattedTime }));
+      return;
+    }
+    const refusal = validate?.(values.email);
+    if (refusal) {
+      showInfoMessage(refusal);
+      return;
+    }
+    setLoading(true);
+    try {
+      const reply = await requestLoginCode(values.email, getPreferredLanguage());
+      if (reply?.success === true) {
+        setEmailSent(true);
+        startTimer();
+        showSuccessMessage(translate('auth.email.checkEmail'));
+      }
+    } catch (error) {
+      show(emailSendErrorText(error));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const handleVerifyCode = async (values: { email: string; code?: string }) => {
+    const code = values.code?.trim() ?? '';
+    if (!code) {
+      showInfoMessage(translate('auth.email.error.codeRequired'));
+      return;
+    }
+    setLoading(true);
+    try {
+      const email = normalizeEmail(values.email);
+      const reply = await verifyLoginCode(email, code);
+      if (reply?.success === true) {
+        if (!reply.customToken) throw new Error('No custom token received');
+        const { user } = await signInWithCustomToken(getFirebaseAuth(), reply.customToken);
+        const idToken = await user.getIdToken();
+        await onSuccess(email, idToken, user);
+      }
+    } catch {
+      showInfoMessage(translate('auth.errors.verifyCode'));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onResendCode = async () => {
+    setLoading(true);
+    try {
+      const reply = await requestLoginCode(normalizeEmail(form.getValues('email') ?? ''), getPreferredLanguage());
+      if (reply?.success === true) {
+        startTimer();
+        showSuccessMessage(translate('auth.email.checkEmail'));
+      }
+    } catch {
+      showInfoMessage(translate('auth.errors.sendCode'));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return {
+    control: form.control,
+    formState: form.formState,
+    handleSubmit: form.handleSubmit,
+    getValues: form.getValues,
+    handleSendCode,
+    handleVerifyCode,
+    onResendCode,
+    loading,
+    emailSent,
+    setEmailSent,
+    email: form.watch('email') ?? '',
+    isRunning,
+    formattedTime,
+  };
+}
