@@ -8,6 +8,7 @@ import { Overrides, startApiServer } from './backend/apiServer';
 import { WalletBackend } from './backend/WalletBackend';
 import { seedChain } from './seedChain';
 import { AuthSandbox, AuthSandboxOptions, startAuthSandbox } from './auth/startAuthSandbox';
+import { connectSignInService, signInServiceOf } from './backend/identityRoutes';
 
 export type SandboxOptions = {
   /** HTTP JSON-RPC port (the websocket takes the next one); 0 picks free ports. Default 8899. */
@@ -71,6 +72,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let auth: AuthSandbox;
   try {
     auth = await startAuthSandbox({ host, ...freePorts, ...options.auth });
+    // verify-token checks the tokens this sign-in stand-in signs.
+    connectSignInService(signInServiceOf(auth.state));
   } catch (error) {
     await Promise.all([rpc.stop(), api.stop()]);
     throw error;
@@ -103,6 +106,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       stopped = true;
       chain.stop();
       backend.stop();
+      connectSignInService(null);
       await Promise.all([rpc.stop(), api.stop(), auth.stop()]);
     },
   };

@@ -9,6 +9,7 @@ import { validateFaults } from '../faults';
 import type { SandboxChain } from '../chain/SandboxChain';
 import { WalletBackend } from './WalletBackend';
 import { enhancedHistory, MAX_HISTORY_LIMIT } from './enhancedTransactions';
+import { handleIdentityRequest } from './identityRoutes';
 import {
   asBody,
   baseUnitsField,
@@ -359,6 +360,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     if (applyCors(req, res)) return;
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    if (await handleIdentityRequest(req, res, url)) return;
     const candidates = table.filter((route) => route.pattern.test(url.pathname));
     if (candidates.length === 0) throw new HttpError(404, 'Not found');
     const route = candidates.find((candidate) => candidate.method === req.method);
