@@ -9,6 +9,7 @@ for (const theme of ['light', 'dark'] as const) {
   test(`the kit draws in the ${theme} scheme`, async ({ page }, info) => {
     await seedDevice(page, { ...returningUser, theme });
     await page.goto('/debug');
+    await page.getByText('Show Kit').click();
     await expect(page.getByText('Kit', { exact: true })).toBeVisible();
     const isDark = await page.evaluate(() => document.documentElement.classList.contains('dark'));
     expect(isDark).toBe(theme === 'dark');
