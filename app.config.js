@@ -13,6 +13,7 @@ const DEVELOPMENT_DEFAULTS = {
   APP_STORE_URL_ANDROID: 'http://127.0.0.1:8787/site/store/android',
   APP_STORE_URL_IOS: 'http://127.0.0.1:8787/site/store/ios',
   JUPITER_API_URL: 'http://127.0.0.1:8787/jup',
+  TWITTER_URL: 'https://twitter.com',
   TOKEN_IMAGE_CDN_URL: 'http://127.0.0.1:8787/logos',
   TOKEN_LIST_CDN_URL: 'http://127.0.0.1:8787/logos',
   IPFS_GATEWAY_URL: 'http://127.0.0.1:8787/logos',

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/set-account" />;
-}
+export { SetAccountScreen as default } from '@/identity/settings/SetAccountScreen';

@@ -22,6 +22,7 @@ export const ENV_KEYS = [
   'APP_STORE_URL_ANDROID',
   'APP_STORE_URL_IOS',
   'JUPITER_API_URL',
+  'TWITTER_URL',
   'CNFT_CREATOR',
   // Hosts of the built-in token logos
   'TOKEN_IMAGE_CDN_URL',

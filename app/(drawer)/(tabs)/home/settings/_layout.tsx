@@ -1,1 +1,1 @@
-export { PlaceholderStack as default } from '@/lib/shell/PlaceholderScreen';
+export { SettingsLayout as default } from '@/identity/settings/SettingsLayout';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/settings/edit-account" />;
-}
+export { EditAccountScreen as default } from '@/identity/settings/EditAccountScreen';
