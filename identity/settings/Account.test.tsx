@@ -14,7 +14,7 @@ jest.mock('@/lib/config/links', () => ({
   TERMS_OF_SERVICE_URL: 'https://site.example/terms',
   PRIVACY_POLICY_URL: 'https://site.example/privacy',
 }));
-jest.mock('@/lib/config/env', () => ({ Env: { SITE_URL: 'https://site.example' } }));
+jest.mock('@/lib/config/env', () => ({ Env: { SITE_URL: 'https://site.example', TWITTER_URL: 'https://twitter.com' } }));
 
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
