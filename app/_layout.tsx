@@ -1,6 +1,7 @@
 import '../global.css';
 import { router } from 'expo-router';
 import { HandleReferralLink } from '@/features/rewards';
+import { AppLock } from '@/identity/lock/AppLock';
 import { wrapRoot } from '@/lib/crash/crashReporting';
 import { RootLayout } from '@/lib/shell/RootLayout';
 import { migrateAccountNames } from '@/wallet/migration/migrateAccountNames';
@@ -20,7 +21,12 @@ onReturnHomeAfterSwitch(() => router.dismissTo('/home'));
 const migrateStorage = () => runMigration().then(() => migrateAccountNames());
 
 function Layout() {
-  return <RootLayout linkHandlers={<HandleReferralLink />} ClusterProvider={ClusterProvider} migrateStorage={migrateStorage} />;
+  return <RootLayout
+      linkHandlers={<HandleReferralLink />}
+      overlays={<AppLock />}
+      ClusterProvider={ClusterProvider}
+      migrateStorage={migrateStorage}
+    />;
 }
 
 export default wrapRoot(Layout);

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/biometrics-setup" />;
-}
+export { BiometricsSetupScreen as default } from '@/identity/lock/BiometricsSetupScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/fail-to-authenticate" />;
-}
+export { FailToAuthenticateScreen as default } from '@/identity/lock/FailToAuthenticateScreen';

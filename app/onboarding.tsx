@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/onboarding" />;
-}
+export { Onboarding as default } from '@/identity/onboarding/Onboarding';

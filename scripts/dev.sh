@@ -23,7 +23,7 @@ for _ in $(seq 1 100); do
   sleep 0.1
 done
 
-node_modules/.bin/expo start --web --port "$WEB_PORT" --host lan >/dev/null 2>&1 &
+node_modules/.bin/expo start --web --clear --port "$WEB_PORT" --host lan >/dev/null 2>&1 &
 pids+=($!)
 for _ in $(seq 1 300); do
   curl -fs "http://127.0.0.1:$WEB_PORT" >/dev/null 2>&1 && break

@@ -24,7 +24,7 @@ node_modules/.bin/jest --ci --json --outputFile=.tmp/jest.json || status=1
 
 step "web export"
 rm -rf dist
-if ! node_modules/.bin/expo export --platform web > .tmp/export.log 2>&1; then
+if ! node_modules/.bin/expo export --platform web --clear > .tmp/export.log 2>&1; then
   tail -40 .tmp/export.log; status=1
 fi
 

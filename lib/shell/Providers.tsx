@@ -19,13 +19,15 @@ import { ThemeRoot } from './ThemeRoot';
 type ProvidersProps = {
   children: ReactNode;
   linkHandlers?: ReactNode;
+  /** Drawn above the screens (the app lock's overlay), below the update dialog. */
+  overlays?: ReactNode;
   /** The chain-cluster provider, handed in by the route layer (it lives above the shell). */
   ClusterProvider?: ComponentType<{ children: ReactNode }>;
 };
 
 const PassThrough = ({ children }: { children: ReactNode }) => <>{children}</>;
 
-export function Providers({ children, linkHandlers, ClusterProvider = PassThrough }: ProvidersProps) {
+export function Providers({ children, linkHandlers, overlays, ClusterProvider = PassThrough }: ProvidersProps) {
   const theme = useThemeConfig();
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -38,6 +40,7 @@ export function Providers({ children, linkHandlers, ClusterProvider = PassThroug
                   <BottomSheetModalProvider>
                     {linkHandlers}
                     {children}
+                    {overlays}
                     <UpdateModal />
                     <FocusAwareStatusBar />
                   </BottomSheetModalProvider>

@@ -27,12 +27,13 @@ const close = () => <CloseComponent />;
 
 type RootLayoutProps = {
   linkHandlers?: ReactNode;
+  overlays?: ReactNode;
   ClusterProvider?: ComponentType<{ children: ReactNode }>;
   /** Moves older stored data into place; run once after the first draw, never awaited by anything. */
   migrateStorage?: () => Promise<void>;
 };
 
-export function RootLayout({ linkHandlers, ClusterProvider, migrateStorage }: RootLayoutProps) {
+export function RootLayout({ linkHandlers, overlays, ClusterProvider, migrateStorage }: RootLayoutProps) {
   const [fontsLoaded, fontError] = useFonts(FONTS);
   const { t } = useTranslation();
   useSentryNavigationConfig();
@@ -48,7 +49,7 @@ export function RootLayout({ linkHandlers, ClusterProvider, migrateStorage }: Ro
   }, []);
 
   return (
-    <Providers linkHandlers={linkHandlers} ClusterProvider={ClusterProvider}>
+    <Providers linkHandlers={linkHandlers} overlays={overlays} ClusterProvider={ClusterProvider}>
       <ErrorProvider>
         <RootStack addFundsTitle={t('home.send.add_funds')} />
       </ErrorProvider>

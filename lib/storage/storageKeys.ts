@@ -7,6 +7,8 @@ export const STORAGE_KEYS = {
   ACCOUNTS: 'accounts-storage',
   IS_DELETING_ACCOUNT: 'isDeletingAccount',
   BIOMETRICS_ENABLED: 'BIOMETRICS_ENABLED',
+  // Set while a failed device check holds the app locked; only a passed check clears it.
+  APP_LOCK_PENDING: 'app_lock_pending',
   AUTHENTICATION_TIMING: 'authentication_timing',
   LAST_BACKGROUND_TIMESTAMP: 'last_background_timestamp',
   IS_FIRST_TIME: 'IS_FIRST_TIME',

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/settings/require-authentication" />;
-}
+export { RequireAuthentication as default } from '@/identity/lock/RequireAuthentication';

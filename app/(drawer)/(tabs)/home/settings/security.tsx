@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/settings/security" />;
-}
+export { SecurityScreen as default } from '@/identity/lock/SecurityScreen';

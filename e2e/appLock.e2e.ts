@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { returningUser, seedDevice } from './support/deviceState';
+
+// WebAuthn needs a domain name: the lock is not offered on a bare IP address.
+const BASE = `http://localhost:${process.env.WEB_PORT ?? 8081}`;
+const flag = (page: import('@playwright/test').Page) => page.evaluate(() => localStorage.getItem('mmkv.default\\BIOMETRICS_ENABLED'));
+
+test('app lock in the browser', async ({ page }) => {
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
+  });
+  await seedDevice(page, returningUser);
+  await page.goto(`${BASE}/home/settings/security`);
+  await page.getByLabel('biometrics').click();
+  await expect(page.getByTestId('security-require-authentication')).toBeVisible();
+  expect(await flag(page)).toBe('true');
+
+  await page.reload();
+  await expect(page.getByTestId('authentication-overlay')).toBeVisible();
+  await expect(page.getByTestId('authentication-overlay')).toHaveCount(0, { timeout: 5000 });
+  await expect(page).toHaveURL(/\/home\/settings\/security$/);
+
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+  await page.reload();
+  await expect(page).toHaveURL(/\/fail-to-authenticate$/);
+  await expect(page.getByText('Authentication Required')).toBeVisible();
+  await page.goto(`${BASE}/home`);
+  await expect(page).toHaveURL(/\/fail-to-authenticate$/);
+
+  await page.getByTestId('fail-to-authenticate-retry').click();
+  await page.waitForTimeout(800);
+  await expect(page).toHaveURL(/\/fail-to-authenticate$/);
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+  await page.getByTestId('fail-to-authenticate-retry').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.reload();
+  await page.waitForTimeout(2500);
+  await expect(page).toHaveURL(/\/home$/);
+});
