@@ -2,6 +2,7 @@ import '../global.css';
 import { router } from 'expo-router';
 import { HandleReferralLink } from '@/features/rewards';
 import { AppLock } from '@/identity/lock/AppLock';
+import { registerSignInSessions } from '@/identity/verification/registerSignInSessions';
 import { wrapRoot } from '@/lib/crash/crashReporting';
 import { RootLayout } from '@/lib/shell/RootLayout';
 import { migrateAccountNames } from '@/wallet/migration/migrateAccountNames';
@@ -13,6 +14,8 @@ import { setNewTransactionsListener } from '@/wallet/history/mergeNewTransaction
 
 export { ErrorBoundary } from 'expo-router';
 
+// The full sign-out also ends the Google and Firebase sessions.
+registerSignInSessions();
 // New receipts in the history are announced wherever the history is refreshed.
 setNewTransactionsListener(notifyNewTransactions);
 // Adding or switching an account ends on the home tab.

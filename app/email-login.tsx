@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/email-login" />;
-}
+export { EmailLoginScreen as default } from '@/identity/login/EmailLoginScreen';

@@ -12,7 +12,8 @@ export type WalletInfo = {
 /** The three parts of a zero-knowledge identity proof, as the backend receives them. */
 export type ProofParts = {
   projectId: number;
-  exp: number;
+  /** The expiry verify-token returned, passed on as given. */
+  exp: number | string;
   proofa: unknown[];
   proofb: unknown[];
   proofc: unknown[];
