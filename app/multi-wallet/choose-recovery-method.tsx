@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/multi-wallet/choose-recovery-method" />;
-}
+export { ChooseRecoveryMethodScreen as default } from '@/identity/recovery/ChooseRecoveryMethodScreen';

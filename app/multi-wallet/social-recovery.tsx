@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/multi-wallet/social-recovery" />;
-}
+export { SocialRecoveryScreen as default } from '@/identity/recovery/SocialRecoveryScreen';

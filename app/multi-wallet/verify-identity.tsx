@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/multi-wallet/verify-identity" />;
-}
+export { VerifyIdentityScreen as default } from '@/identity/recovery/VerifyIdentityScreen';

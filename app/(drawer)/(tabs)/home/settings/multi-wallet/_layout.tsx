@@ -1,1 +1,1 @@
-export { PlaceholderStack as default } from '@/lib/shell/PlaceholderScreen';
+export { MultiWalletLayout as default } from '@/identity/backup/MultiWalletLayout';

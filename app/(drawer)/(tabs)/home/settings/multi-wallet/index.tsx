@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/settings/multi-wallet" />;
-}
+export { TwoFactorAuthScreen as default } from '@/identity/backup/TwoFactorAuthScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/settings/multi-wallet/verify-method" />;
-}
+export { VerifyMethodPage as default } from '@/identity/backup/VerifyMethodPage';
