@@ -1,1 +1,1 @@
-export { PlaceholderStack as default } from '@/lib/shell/PlaceholderScreen';
+export { SendLayout as default } from '@/features/payments/send/SendLayout';

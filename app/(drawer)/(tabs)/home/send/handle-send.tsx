@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/send/handle-send" />;
-}
+export { SendStatusScreen as default } from '@/features/payments/send/SendStatusScreen';

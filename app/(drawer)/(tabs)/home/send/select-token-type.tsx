@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/send/select-token-type" />;
-}
+export { SelectTokenTypeScreen as default } from '@/features/payments/send/SelectTokenTypeScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/send/token-selection-and-input" />;
-}
+export { TokenSelectionAndInputScreen as default } from '@/features/payments/send/TokenSelectionAndInputScreen';

@@ -1,0 +1,37 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { isEmail } from '@/wallet/keys/recipientChecks';
+
+const WALLET_ADDRESS = /^[1-9A-HJ-NP-Za-km-z]{32,44}$/;
+
+export type AddressCheck = { valid: boolean; message: string };
+
+const pass: AddressCheck = { valid: true, message: '' };
+const fail = (message: string): AddressCheck => ({ valid: false, message });
+
+/** Checks a recipient exactly as typed; `message` is a catalogue key, or empty. */
+export function checkRecipient(text: string): AddressCheck {
+  if (isEmail(text) || WALLET_ADDRESS.test(text)) return pass;
+  if (/[a-zA-Z]/.test(text)) return fail('home.send.invalid_address');
+  if (text.trim() === '') return fail('');
+  try {
+    const phone = parsePhoneNumberFromString(text);
+    if (phone) {
+      if (phone.countryCallingCode === '86') return fail('home.send.not_support_country');
+      return phone.isValid() ? pass : fail('home.send.invalid_address');
+    }
+    return fail(text.startsWith('+') ? 'home.send.invalid_address' : 'home.send.add_country_code');
+  } catch {
+    return fail('home.send.invalid_address');
+  }
+}
+
+/** A valid international phone number as E.164; anything else exactly as typed. */
+export function recipientForSend(text: string): string {
+  try {
+    const phone = parsePhoneNumberFromString(text);
+    if (phone?.isValid()) return phone.number;
+  } catch {
+    // Not a phone number: sent as typed.
+  }
+  return text;
+}
