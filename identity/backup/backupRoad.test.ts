@@ -1,21 +1,10 @@
 /** @jest-environment node */
-import { randomUUID } from 'crypto';
-import { Connection } from '@solana/web3.js';
-import WebSocket from 'ws';
-import { client } from '@/lib/api/client';
 import { SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
-import { storage } from '@/lib/storage/storage';
 import { STORAGE_KEYS } from '@/lib/storage/storageKeys';
-import { createUserStorageKey } from '@/lib/storage/userStorage';
-import { CERTIFICATES_PATH, mintIdToken } from '@/sandbox/backend/identityRoutes';
-import { useTestSandbox } from '@/sandbox/testSandbox';
-import { proveIdentity } from '@/identity/proof/proveIdentity';
-import { checkIsMultiWallet, createWalletZk, getIdentifiers } from '@/wallet/api/walletApi';
-import { processWalletTransaction } from '@/wallet/execution/processWalletTransaction';
+import { checkIsMultiWallet, getIdentifiers } from '@/wallet/api/walletApi';
 import { getStoredKeyPairCore } from '@/wallet/keys/keyPairStore';
-import type { RecoveryMethod } from '@/wallet/stores/recoveryMethod';
-import type { TokenBalance } from '@/wallet/stores/tokenBalance';
 import { registerBackupIdentities } from './backupOperations';
+import { useWalletRoad } from '@/identity/__tests__/walletRoad';
 
 jest.mock('@/platform/secureStore/secureStore');
 jest.mock('@/lib/crash/crashReporting', () => ({ trackError: jest.fn() }));
@@ -24,57 +13,7 @@ const mockEnv = jest.requireMock<{ Env: Record<string, string> }>('@/lib/config/
 
 jest.setTimeout(60_000);
 
-// The app's jest set-up gives a fetch that reaches no network; the sandbox is reached with Node's.
-const nodeFetch: typeof fetch = require('node-fetch');
-const appFetch = globalThis.fetch;
-const globals = globalThis as Record<string, unknown>;
-globals.window ??= globalThis;
-globals.WebSocket ??= WebSocket;
-
-const sandboxed = useTestSandbox();
-let connection: Connection;
-beforeAll(() => {
-  globalThis.fetch = nodeFetch;
-  const { sandbox } = sandboxed();
-  client.defaults.baseURL = sandbox.apiUrl;
-  mockEnv.SECURE_TOKEN_CERTS_URL = `${sandbox.apiUrl}${CERTIFICATES_PATH}`;
-  connection = new Connection(sandbox.chainUrl, { commitment: 'confirmed', fetch: nodeFetch });
-});
-afterAll(() => {
-  globalThis.fetch = appFetch;
-});
-
-const unique = () => `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-
-function signIn(identifier: string) {
-  const identity = identifier.includes('@') ? { email: identifier, email_verified: true } : { phone_number: identifier };
-  const claims = { sub: randomUUID(), ...identity };
-  return { token: mintIdToken(claims), user: { getIdToken: async () => mintIdToken(claims) } };
-}
-
-async function verifiedMethod(identifier: string, keyOwner: string): Promise<RecoveryMethod> {
-  const { token, user } = signIn(identifier);
-  const proof = await proveIdentity(token, user, keyOwner);
-  return { ...proof, type: identifier.includes('@') ? 'Email' : 'Phone', jwt: token };
-}
-
-/** A wallet created for `main` and controlled by the key now stored for it, made the active identity. */
-async function activeWallet(main: string) {
-  const { token, user } = signIn(main);
-  const proof = await proveIdentity(token, user, main);
-  const device = (await getStoredKeyPairCore(main))!;
-  const created = await createWalletZk({ ...proof, exp: Number(proof.exp), userPublicKey: device.publicKey, deviceModel: '' });
-  await processWalletTransaction({ transactionBase64: created.data.transaction!, connection, identifier: main });
-  storage.set(STORAGE_KEYS.USER_IDENTIFIER, main);
-  return { token: await user.getIdToken(), device };
-}
-
-const slot = (key: string, main: string) => storage.getString(createUserStorageKey(key, main));
-const writers = {
-  setIdentifier1: (main: string, value: string) => storage.set(createUserStorageKey(STORAGE_KEYS.USER_IDENTIFIER1, main), value),
-  setIdentifier2: (main: string, value: string) => storage.set(createUserStorageKey(STORAGE_KEYS.USER_IDENTIFIER2, main), value),
-};
-const balance = (mint: string, amount: number) => ({ mint, amount }) as TokenBalance;
+const { connection, unique, signIn, verifiedMethod, activeWallet, slot, writers, balance } = useWalletRoad(mockEnv);
 
 test('two backups proven with the main key are registered, confirmed on chain, then stored; a refused second registration changes nothing', async () => {
   const main = `main.${unique()}@example.com`;
@@ -89,7 +28,7 @@ test('two backups proven with the main key are registered, confirmed on chain, t
     methods,
     mainIdentifier: main,
     tokenBalances: [balance(USDC_ADDRESS, 25), balance(SOL_ADDRESS, 0)],
-    connection,
+    connection: connection(),
     ...writers,
   });
   expect([slot(STORAGE_KEYS.USER_IDENTIFIER1, main), slot(STORAGE_KEYS.USER_IDENTIFIER2, main)]).toEqual([backup1, backup2]);
@@ -97,6 +36,6 @@ test('two backups proven with the main key are registered, confirmed on chain, t
   expect(await getIdentifiers(main, token)).toEqual({ identifier1: backup1, identifier2: backup2 });
 
   const others = [await verifiedMethod(`c1.${unique()}@example.com`, main), await verifiedMethod(`c2.${unique()}@example.com`, main)];
-  await expect(registerBackupIdentities({ methods: others, mainIdentifier: main, tokenBalances: [], connection, ...writers })).rejects.toThrow();
+  await expect(registerBackupIdentities({ methods: others, mainIdentifier: main, tokenBalances: [], connection: connection(), ...writers })).rejects.toThrow();
   expect([slot(STORAGE_KEYS.USER_IDENTIFIER1, main), slot(STORAGE_KEYS.USER_IDENTIFIER2, main)]).toEqual([backup1, backup2]);
 });
