@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/add-funds" />;
-}
+export { AddFundsScreen as default } from '@/features/payments/receive/AddFundsScreen';

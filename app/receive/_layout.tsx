@@ -1,1 +1,1 @@
-export { PlaceholderStack as default } from '@/lib/shell/PlaceholderScreen';
+export { ReceiveLayout as default } from '@/features/payments/receive/ReceiveLayout';

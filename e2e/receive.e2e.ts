@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import { Keypair } from '@solana/web3.js';
+import { returningUser, seedDevice } from './support/deviceState';
+
+const record = (state: unknown) => JSON.stringify({ state, version: 0 });
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+test('the receive screen shows the address as a code and copies it', async ({ page }) => {
+  const identifier = `receive.${Date.now()}@example.com`;
+  const address = Keypair.generate().publicKey.toBase58();
+  await seedDevice(page, {
+    ...returningUser,
+    extra: {
+      USER_IDENTIFIER: identifier,
+      'accounts-storage': record({ accounts: [{ identifier, address, name: 'Main', isActive: true, balance: 0 }] }),
+      [`wallet-storage:${identifier}`]: record({ address, tokenBalances: [], watchlistBalances: [], disabledToken: [] }),
+    },
+  });
+  // Record what the share button hands the browser instead of opening a real sheet.
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    (window as unknown as { __shared: ShareData[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data) });
+  });
+
+  await page.goto('/receive');
+  await expect(page.getByText('Receive Crypto')).toBeVisible();
+  await expect(page.getByText('Your Solana Address')).toBeVisible();
+  const addressButton = page.getByTestId('receive-copy-address');
+  await expect(addressButton).toContainText(address);
+  const code = page.getByTestId('receive-qr').locator('svg').first();
+  await expect(code).toBeVisible();
+  expect(await code.locator('path').count()).toBeGreaterThan(0);
+
+  await addressButton.click();
+  await expect(addressButton).toContainText('Copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+
+  await page.getByTestId('receive-share').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+    .toEqual([{ title: 'My Solana Address', text: address }]);
+});

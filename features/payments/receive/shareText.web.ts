@@ -1,0 +1,17 @@
+import { copyToClipboard } from '@/lib/utils/copyToClipboard';
+
+/**
+ * Uses the browser's share sheet where it has one; elsewhere the text goes to
+ * the clipboard so the button still hands it over.
+ */
+export async function shareText(message: string, title: string): Promise<void> {
+  try {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      await navigator.share({ title, text: message });
+      return;
+    }
+    await copyToClipboard(message);
+  } catch {
+    // A cancelled share or a refused clipboard leaves nothing to report.
+  }
+}
