@@ -19,9 +19,15 @@ export const ENV_KEYS = [
   // Certificate list of the sign-in service's ID-token signer (key id to PEM)
   'SECURE_TOKEN_CERTS_URL',
   'SITE_URL',
+  // Text before the wallet address in the referral-code digest; must equal the backend's
+  'REFERRAL_CODE_PREFIX',
   'APP_STORE_URL_ANDROID',
   'APP_STORE_URL_IOS',
   'JUPITER_API_URL',
+  // Market data: token pairs service and the BTC and ETH pictures of the token rows
+  'DEXSCREENER_API_URL',
+  'BTC_ICON_URL',
+  'ETH_ICON_URL',
   'TWITTER_URL',
   'CNFT_CREATOR',
   // Hosts of the built-in token logos

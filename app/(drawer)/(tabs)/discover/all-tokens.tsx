@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/discover/all-tokens" />;
-}
+export { AllTokensScreen as default } from '@/features/portfolio/discover/AllTokensScreen';

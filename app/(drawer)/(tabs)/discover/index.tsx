@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/discover" />;
-}
+export { DiscoveryScreen as default } from '@/features/portfolio/discover/DiscoveryScreen';

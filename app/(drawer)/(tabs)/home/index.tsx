@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home" />;
-}
+export { HomeScreen as default } from '@/features/portfolio/home/HomeScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderStack as default } from '@/lib/shell/PlaceholderScreen';
+export { AccountsLayout as default } from '@/features/portfolio/home/AccountsLayout';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/accounts" />;
-}
+export { AccountsPage as default } from '@/features/portfolio/home/AccountsPage';

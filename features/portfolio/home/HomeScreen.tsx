@@ -1,0 +1,61 @@
+import { useEffect, useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from '@/ui';
+import { calculatePortfolioValue } from '@/features/portfolio/data/calculatePortfolioValue';
+import { WalletPage } from '@/features/portfolio/tokens/WalletPage';
+import { EmptyListView } from '@/features/portfolio/tokens/EmptyListView';
+import { useAccounts } from '@/wallet/accounts/useAccounts';
+import { Activities } from '@/wallet/activity/Activities';
+import { useWalletStore } from '@/wallet/stores/useWalletStore';
+import { ActionButtons } from './ActionButtons';
+import { HeaderLeft } from './HeaderLeft';
+import { HomeScenes } from './HomeScenes';
+import type { HomeSceneKey } from './homeRules';
+import { PortfolioSummary } from './PortfolioSummary';
+import { ShareLinkModal } from './ShareLinkModal';
+import { useShareStore } from './useShareStore';
+import { useWalletIntegrityCheck } from './useWalletIntegrityCheck';
+
+const RECENT_ACTIVITY_COUNT = 5;
+
+function renderScene(key: HomeSceneKey) {
+  switch (key) {
+    case 'wallet':
+      return <WalletPage />;
+    case 'recentActivity':
+      return <Activities maxVisibleTransactionNumber={RECENT_ACTIVITY_COUNT} />;
+    default:
+      // Collectibles and tickets draw here once their area provides the scenes.
+      return <EmptyListView />;
+  }
+}
+
+/** The first screen after sign-in: the active account's portfolio and what it can do next. */
+export function HomeScreen() {
+  const { top } = useSafeAreaInsets();
+  const { identifier, activeAccount, updateBalance } = useAccounts();
+  const address = useWalletStore((state) => state.address);
+  const tokenBalances = useWalletStore((state) => state.tokenBalances);
+  const portfolio = useMemo(() => calculatePortfolioValue(tokenBalances), [tokenBalances]);
+  const pendingShare = useShareStore.use.pendingShare();
+  const shareInfo = useShareStore.use.shareInfo();
+  const resetShare = useShareStore.use.resetShare();
+
+  useWalletIntegrityCheck(identifier, address);
+
+  useEffect(() => {
+    if (identifier) updateBalance(identifier, portfolio.totalValue);
+  }, [identifier, portfolio.totalValue, updateBalance]);
+
+  return (
+    <View className="flex-1 bg-primary-surface-base" style={{ paddingTop: top }} testID="home-screen">
+      <View className="px-4 pt-2">
+        <HeaderLeft name={activeAccount?.name} address={address} />
+      </View>
+      <PortfolioSummary {...portfolio} />
+      <ActionButtons />
+      <HomeScenes hasTickets={false} renderScene={renderScene} />
+      <ShareLinkModal visible={pendingShare} onClose={resetShare} shareInfo={shareInfo} />
+    </View>
+  );
+}

@@ -1,0 +1,262 @@
+// Market data stand-ins: the backend's listings and market-data proxy, the
+// token API's search, the pairs service's prices and the token logos, with
+// small fixed data for the mints the sandbox chain knows. Prices match the
+// swap stand-in's, so a swap and the home screen agree.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { CBBTC_DECIMALS, CBBTC_MINT, SANDBOX_PRICES_USD, SOL_DECIMALS, USDC_DECIMALS, USDC_MINT, WRAPPED_SOL_MINT } from '../constants';
+import { HttpError, sendJson } from '../http';
+
+type MarketToken = {
+  mint: string;
+  name: string;
+  symbol: string;
+  decimals: number;
+  /** Percent over 24 hours. */
+  change24h: number;
+  logoPath: string;
+  marketCap: number;
+  totalSupply: number;
+  volume24h: number;
+  trades24h: number;
+  description: string;
+};
+
+export const MARKET_TOKENS: readonly MarketToken[] = [
+  {
+    mint: WRAPPED_SOL_MINT,
+    name: 'Wrapped SOL',
+    symbol: 'SOL',
+    decimals: SOL_DECIMALS,
+    change24h: 2.5,
+    logoPath: '/logos/market/sol.svg',
+    marketCap: 75_000_000_000,
+    totalSupply: 500_000_000,
+    volume24h: 2_000_000_000,
+    trades24h: 1_500_000,
+    description: 'Native token of the sandbox chain.',
+  },
+  {
+    mint: USDC_MINT,
+    name: 'USD Coin',
+    symbol: 'USDC',
+    decimals: USDC_DECIMALS,
+    change24h: 0.01,
+    logoPath: '/logos/market/usdc.svg',
+    marketCap: 60_000_000_000,
+    totalSupply: 60_000_000_000,
+    volume24h: 5_000_000_000,
+    trades24h: 900_000,
+    description: 'A dollar stablecoin.',
+  },
+  {
+    mint: CBBTC_MINT,
+    name: 'Coinbase Wrapped BTC',
+    symbol: 'cbBTC',
+    decimals: CBBTC_DECIMALS,
+    change24h: -1.2,
+    logoPath: '/logos/market/cbbtc.svg',
+    marketCap: 2_000_000_000,
+    totalSupply: 20_000,
+    volume24h: 150_000_000,
+    trades24h: 40_000,
+    description: 'Bitcoin wrapped for Solana.',
+  },
+];
+
+const byMint = new Map(MARKET_TOKENS.map((token) => [token.mint, token]));
+const priceOf = (token: MarketToken) => SANDBOX_PRICES_USD[token.mint] ?? 0;
+
+/** Absolute logo URLs on whatever host the app reached us by. */
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host;
+  return host && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? `http://${host}` : 'http://127.0.0.1:8787';
+}
+
+function searchRecord(token: MarketToken, origin: string) {
+  return {
+    id: token.mint,
+    name: token.name,
+    symbol: token.symbol,
+    icon: `${origin}${token.logoPath}`,
+    decimals: token.decimals,
+    usdPrice: priceOf(token),
+    stats24h: { priceChange: token.change24h },
+  };
+}
+
+function listToken(token: MarketToken, origin: string) {
+  return {
+    address: token.mint,
+    name: token.name,
+    symbol: token.symbol,
+    logoURI: `${origin}${token.logoPath}`,
+    price: priceOf(token),
+    price24hChangePercent: token.change24h,
+  };
+}
+
+function overview(token: MarketToken, origin: string) {
+  return {
+    ...listToken(token, origin),
+    decimals: token.decimals,
+    marketCap: token.marketCap,
+    totalSupply: token.totalSupply,
+    circulatingSupply: token.totalSupply,
+    vHistory24hUSD: token.volume24h,
+    trade24h: token.trades24h,
+    priceChange24hPercent: token.change24h,
+    extensions: { description: token.description },
+  };
+}
+
+function dexPairs(token: MarketToken, origin: string) {
+  const quote = token.mint === USDC_MINT ? byMint.get(WRAPPED_SOL_MINT)! : byMint.get(USDC_MINT)!;
+  return [
+    {
+      chainId: 'solana',
+      dexId: 'sandbox',
+      pairAddress: `${token.symbol}-${quote.symbol}`,
+      baseToken: { address: token.mint, name: token.name, symbol: token.symbol },
+      quoteToken: { address: quote.mint, name: quote.name, symbol: quote.symbol },
+      priceUsd: String(priceOf(token)),
+      priceChange: { h24: token.change24h },
+      info: { imageUrl: `${origin}${token.logoPath}` },
+    },
+  ];
+}
+
+const POINT_SECONDS: Record<string, number> = { '1m': 60, '5m': 300, '30m': 1800, '3D': 259_200 };
+const MAX_POINTS = 1000;
+
+function wholeSeconds(query: URLSearchParams, name: string): number {
+  const text = query.get(name) ?? '';
+  if (!/^\d{1,12}$/.test(text)) throw new HttpError(400, `${name} must be whole seconds`);
+  return Number(text);
+}
+
+/** A smooth, repeatable price curve around the token's fixed price. */
+function history(token: MarketToken, query: URLSearchParams) {
+  const from = wholeSeconds(query, 'time_from');
+  const to = wholeSeconds(query, 'time_to');
+  const step = POINT_SECONDS[query.get('type') ?? ''];
+  if (!step) throw new HttpError(400, 'type must be 1m, 5m, 30m or 3D');
+  if (to < from) throw new HttpError(400, 'time_to must not be before time_from');
+  const items: { unixTime: number; value: number }[] = [];
+  const first = Math.max(from, to - step * (MAX_POINTS - 1));
+  for (let time = first - (first % step); time <= to; time += step) {
+    if (time < from) continue;
+    const wave = token.mint === USDC_MINT ? 0.0005 : 0.03;
+    items.push({ unixTime: time, value: Number((priceOf(token) * (1 + wave * Math.sin(time / 86_400))).toFixed(6)) });
+  }
+  return { items };
+}
+
+function knownToken(query: URLSearchParams): MarketToken {
+  const token = byMint.get(query.get('address') ?? '');
+  if (!token) throw new HttpError(404, 'Unknown token');
+  return token;
+}
+
+const LOGO_COLOURS: Record<string, [string, string]> = {
+  sol: ['#9945FF', 'SOL'],
+  usdc: ['#2775CA', 'USDC'],
+  cbbtc: ['#F7931A', 'BTC'],
+  btc: ['#F7931A', 'BTC'],
+  eth: ['#627EEA', 'ETH'],
+};
+
+/** A coloured disc with the token's letters; any other logo path gets a grey one. */
+function logoSvg(pathname: string): string {
+  const lower = pathname.toLowerCase();
+  const key = Object.keys(LOGO_COLOURS).find((name) => lower.includes(`/${name}.`)) ?? (lower.includes(WRAPPED_SOL_MINT.toLowerCase()) ? 'sol' : undefined);
+  const [colour, label] = key ? LOGO_COLOURS[key] : ['#8A8A8A', '?'];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+    `<circle cx="32" cy="32" r="32" fill="${colour}"/>` +
+    `<text x="32" y="38" font-family="sans-serif" font-size="${label.length > 3 ? 14 : 18}" font-weight="bold" fill="#fff" text-anchor="middle">${label}</text></svg>`
+  );
+}
+
+type Handler = (req: IncomingMessage, url: URL, params: string[]) => unknown;
+
+const ROUTES: { pattern: RegExp; handler: Handler }[] = [
+  // Token API: search by one mint or several joined by ",", in the asked order.
+  {
+    pattern: /^\/jup\/tokens\/v2\/search$/,
+    handler: (req, url) => {
+      const seen = new Set<string>();
+      const origin = originOf(req);
+      return (url.searchParams.get('query') ?? '')
+        .split(',')
+        .map((mint) => mint.trim())
+        .filter((mint) => byMint.has(mint) && !seen.has(mint) && seen.add(mint))
+        .map((mint) => searchRecord(byMint.get(mint)!, origin));
+    },
+  },
+  {
+    pattern: /^\/jup\/tokens\/v1\/token\/([^/]+)$/,
+    handler: (req, _url, [mint]) => {
+      const token = byMint.get(mint);
+      if (!token) throw new HttpError(404, 'Token not found');
+      return { address: token.mint, name: token.name, symbol: token.symbol, decimals: token.decimals, logoURI: `${originOf(req)}${token.logoPath}` };
+    },
+  },
+  // Pairs service: every pair of a mint; unknown mints have none.
+  {
+    pattern: /^\/dex\/tokens\/v1\/solana\/([^/]+)$/,
+    handler: (req, _url, [mint]) => {
+      const token = byMint.get(mint);
+      return token ? dexPairs(token, originOf(req)) : [];
+    },
+  },
+  // Backend market-data proxy.
+  { pattern: /^\/b\/defi\/token_overview$/, handler: (req, url) => ({ success: true, data: overview(knownToken(url.searchParams), originOf(req)) }) },
+  { pattern: /^\/b\/defi\/history_price$/, handler: (_req, url) => ({ success: true, data: history(knownToken(url.searchParams), url.searchParams) }) },
+  {
+    pattern: /^\/b\/defi\/token_trending$/,
+    handler: (req) => ({
+      success: true,
+      data: {
+        tokens: MARKET_TOKENS.map((token, index) => {
+          const { price24hChangePercent, ...rest } = listToken(token, originOf(req));
+          return { ...rest, v24hChangePercent: price24hChangePercent, rank: index + 1 };
+        }),
+      },
+    }),
+  },
+  // Backend listings.
+  { pattern: /^\/token\/newListings$/, handler: (req) => [listToken(byMint.get(CBBTC_MINT)!, originOf(req))] },
+  { pattern: /^\/token\/stockListings$/, handler: () => [] },
+  {
+    pattern: /^\/token\/topgainers$/,
+    handler: (req) => [...MARKET_TOKENS].sort((a, b) => b.change24h - a.change24h).map((token) => listToken(token, originOf(req))),
+  },
+  { pattern: /^\/token\/trendingToken$/, handler: (req) => MARKET_TOKENS.map((token) => listToken(token, originOf(req))) },
+  { pattern: /^\/token\/threeHotTokens$/, handler: (req) => MARKET_TOKENS.map((token) => listToken(token, originOf(req))) },
+];
+
+/** Answers a market-data request; false when the path is not one of ours. */
+export function handleMarketRequest(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+  const path = url.pathname;
+  if (path.startsWith('/logos/')) {
+    if (req.method !== 'GET') throw new HttpError(405, 'Method not allowed');
+    const svg = logoSvg(path);
+    res.writeHead(200, { 'content-type': 'image/svg+xml', 'content-length': Buffer.byteLength(svg), 'cache-control': 'max-age=3600' });
+    res.end(svg);
+    return true;
+  }
+  for (const route of ROUTES) {
+    const match = route.pattern.exec(path);
+    if (!match) continue;
+    if (req.method !== 'GET') throw new HttpError(405, 'Method not allowed');
+    let params: string[];
+    try {
+      params = match.slice(1).map((part) => decodeURIComponent(part));
+    } catch {
+      throw new HttpError(400, 'Malformed path');
+    }
+    sendJson(res, 200, route.handler(req, url, params));
+    return true;
+  }
+  return false;
+}
