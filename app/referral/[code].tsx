@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/referral/[code]" />;
-}
+export { ReferralPage as default } from '@/features/rewards/referral/ReferralPage';

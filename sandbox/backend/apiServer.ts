@@ -10,6 +10,8 @@ import type { SandboxChain } from '../chain/SandboxChain';
 import { WalletBackend } from './WalletBackend';
 import { enhancedHistory, MAX_HISTORY_LIMIT } from './enhancedTransactions';
 import { handleIdentityRequest } from './identityRoutes';
+import { handleReferralRequest } from './referralRoutes';
+import { handleMarketRequest } from './marketRoutes';
 import {
   asBody,
   baseUnitsField,
@@ -361,6 +363,8 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     if (applyCors(req, res)) return;
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     if (await handleIdentityRequest(req, res, url)) return;
+    if (await handleReferralRequest(req, res, url)) return;
+    if (handleMarketRequest(req, res, url)) return;
     const candidates = table.filter((route) => route.pattern.test(url.pathname));
     if (candidates.length === 0) throw new HttpError(404, 'Not found');
     const route = candidates.find((candidate) => candidate.method === req.method);
