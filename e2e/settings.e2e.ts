@@ -20,7 +20,7 @@ test('a signed-in user renames the account and switches to French, which outlive
 
   await page.goto('/home/settings');
   await expect(page.getByTestId('settings-account-name')).toHaveText('Account 1');
-  await expect(page.getByText(IDENTIFIER)).toBeVisible();
+  await expect(page.getByTestId('settings-profile').getByText(IDENTIFIER)).toBeVisible();
 
   await page.getByTestId('settings-profile').click();
   await expect(page).toHaveURL(/\/home\/settings\/edit-account/);
