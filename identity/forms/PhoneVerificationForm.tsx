@@ -1,15 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { usePhoneAuth } from '@/identity/verification/usePhoneAuth';
 import type { IdentifierValidator, VerifiedIdentityHandler } from '@/identity/verification/verificationTypes';
-import { Button, ControlledInput, Text } from '@/ui';
+import { Button, Text } from '@/ui';
 
 import { DialCodePicker } from './DialCodePicker';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { initialDialChoice, isValidDialedNumber, maskedPhoneTarget } from './phoneFormRules';
 import { VerificationCode } from './VerificationCode';
+import { PhoneNumberField } from './PhoneNumberField';
 
 export type PhoneVerificationFormProps = {
   onSuccess: VerifiedIdentityHandler;
@@ -47,28 +48,7 @@ export function PhoneVerificationForm({ onSuccess, validate, footer, defaultPhon
     <DismissKeyboardArea className="w-full flex-1">
       <Text className="text-2xl font-bold">{t('settings.security.verification_modal.sms')}</Text>
       <Text className="mb-6 mt-2 text-greyscale-text-subtitle">{t('settings.security.verification_page.enter_phone')}</Text>
-      <View className="flex-row items-start gap-2">
-        <Pressable
-          testID="dial-code-button"
-          accessibilityRole="button"
-          onPress={() => setPickerOpen(true)}
-          className="h-[58px] flex-row items-center justify-center rounded-[15px] border border-greyscale-border-default px-3"
-        >
-          <Text className="text-base">{`${flag} ${dialCode}`}</Text>
-        </Pressable>
-        <View className="flex-1">
-          <ControlledInput
-            control={auth.control}
-            name="phoneNumber"
-            size="large"
-            testID="phone-input"
-            placeholder={t('auth.phone.enterPhone')}
-            keyboardType="number-pad"
-            autoComplete="tel"
-            verified={valid}
-          />
-        </View>
-      </View>
+      <PhoneNumberField control={auth.control} flag={flag} dialCode={dialCode} valid={valid} onOpenPicker={() => setPickerOpen(true)} />
       <View className="mt-6">
         <Button
           testID="phone-continue"

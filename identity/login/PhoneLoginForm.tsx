@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/i18n/i18n';
 import { DialCodePicker } from '@/identity/forms/DialCodePicker';
@@ -15,7 +15,7 @@ import { TermsAgreement } from '@/identity/signInControls/TermsAgreement';
 import { toE164 } from '@/identity/verification/phoneAuthRules';
 import { usePhoneAuth } from '@/identity/verification/usePhoneAuth';
 import type { VerifiedIdentityHandler } from '@/identity/verification/verificationTypes';
-import { Button, ControlledInput, showInfoMessage, Text } from '@/ui';
+import { Button, showInfoMessage, Text } from '@/ui';
 import { BackComponent } from '@/ui/BackComponent';
 import { EmailIcon } from '@/ui/icons/EmailIcon';
 import { useThemeConfig } from '@/ui/useThemeConfig';
@@ -24,6 +24,7 @@ import { checkIsMultiWallet } from '@/wallet/api/walletApi';
 
 import { SocialRecoveryPrompt } from './SocialRecoveryPrompt';
 import { switchToKnownAccount } from './switchToKnownAccount';
+import { PhoneNumberField } from '@/identity/forms/PhoneNumberField';
 
 export type PhoneLoginFormProps = { onSuccess: VerifiedIdentityHandler };
 
@@ -102,28 +103,7 @@ export function PhoneLoginForm({ onSuccess }: PhoneLoginFormProps) {
       <BackComponent className="mb-6 self-start" onBack={() => router.replace(type === 'add' ? '/home' : '/onboarding')} />
       <Text className="text-2xl font-bold">{t('auth.phone.title')}</Text>
       <Text className="mb-6 mt-2 text-greyscale-text-subtitle">{t('auth.phone.subtitle')}</Text>
-      <View className="flex-row items-start gap-2">
-        <Pressable
-          testID="dial-code-button"
-          accessibilityRole="button"
-          onPress={() => setPickerOpen(true)}
-          className="h-[58px] flex-row items-center justify-center rounded-[15px] border border-greyscale-border-default px-3"
-        >
-          <Text className="text-base">{`${flag} ${dialCode}`}</Text>
-        </Pressable>
-        <View className="flex-1">
-          <ControlledInput
-            control={auth.control}
-            name="phoneNumber"
-            size="large"
-            testID="phone-input"
-            placeholder={t('auth.phone.enterPhone')}
-            keyboardType="number-pad"
-            autoComplete="tel"
-            verified={valid}
-          />
-        </View>
-      </View>
+      <PhoneNumberField control={auth.control} flag={flag} dialCode={dialCode} valid={valid} onOpenPicker={() => setPickerOpen(true)} />
       <View className="mt-4">
         <TermsAgreement agreedToTerms={agreedToTerms} setAgreedToTerms={setAgreedToTerms} />
       </View>
