@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+import { SearchScreen } from '@/features/portfolio/search/SearchScreen';
 
 export default function Screen() {
-  return <PlaceholderScreen route="/search" />;
+  return <SearchScreen />;
 }

@@ -80,4 +80,9 @@ test('the token API answers known mints only, in the asked order; the pairs serv
   expect(history.body.data.items[0].unixTime).toBe(1700000100);
   const bad = await api(sandbox, 'GET', `/b/defi/history_price?address=${USDC_MINT}&time_from=x&time_to=1&type=5m`);
   expect(bad.status).toBe(400);
+
+  const found = await api(sandbox, 'GET', '/jup/ultra/v1/search?query=usd');
+  expect(found.body.map((item: { id: string }) => item.id)).toEqual([USDC_MINT]);
+  const none = await api(sandbox, 'GET', '/jup/ultra/v1/search?query=');
+  expect(none.body).toEqual([]);
 });

@@ -193,6 +193,18 @@ const ROUTES: { pattern: RegExp; handler: Handler }[] = [
         .map((mint) => searchRecord(byMint.get(mint)!, origin));
     },
   },
+  // Free-text search: a token matches by mint, or by name or symbol containing the text.
+  {
+    pattern: /^\/jup\/ultra\/v1\/search$/,
+    handler: (req, url) => {
+      const text = (url.searchParams.get('query') ?? '').trim().toLowerCase();
+      if (!text) return [];
+      const origin = originOf(req);
+      return MARKET_TOKENS.filter(
+        (token) => token.mint.toLowerCase() === text || token.name.toLowerCase().includes(text) || token.symbol.toLowerCase().includes(text),
+      ).map((token) => searchRecord(token, origin));
+    },
+  },
   {
     pattern: /^\/jup\/tokens\/v1\/token\/([^/]+)$/,
     handler: (req, _url, [mint]) => {
