@@ -24,12 +24,14 @@ onReturnHomeAfterSwitch(() => router.dismissTo('/home'));
 const migrateStorage = () => runMigration().then(() => migrateAccountNames());
 
 function Layout() {
-  return <RootLayout
+  return (
+    <RootLayout
       linkHandlers={<HandleReferralLink />}
       overlays={<AppLock />}
       ClusterProvider={ClusterProvider}
       migrateStorage={migrateStorage}
-    />;
+    />
+  );
 }
 
 export default wrapRoot(Layout);
