@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { Connection, Keypair, LAMPORTS_PER_SOL } from '@solana/web3.js';
-import WebSocket from 'ws';
-import { useTestSandbox } from '@/sandbox/testSandbox';
+import { useAppTestSandbox } from '@/sandbox/appTestSandbox';
 import { client } from '@/lib/api/client';
 import { toStoredKeyPair } from '@/wallet/keys/storedKeyPair';
 import { getKeyPair } from '@/wallet/signOut/getKeyPair';
@@ -12,20 +11,14 @@ import { checkIsMultiWallet, createWalletZk, getUserInfo, sendToken } from './wa
 jest.mock('@/wallet/signOut/getKeyPair', () => ({ getKeyPair: jest.fn() }));
 jest.mock('@/lib/crash/crashReporting', () => ({ trackError: jest.fn() }));
 
-// The app's jest set-up installs the native fetch and no websocket; the
-// chain is reached with Node's own (node-fetch comes with web3.js).
-const nodeFetch: typeof fetch = require('node-fetch');
-const globals = globalThis as Record<string, unknown>;
-globals.window ??= globalThis;
-globals.WebSocket ??= WebSocket;
 
 jest.setTimeout(30_000);
 
-const sandboxed = useTestSandbox();
+const sandboxed = useAppTestSandbox();
 let connection: Connection;
 beforeAll(() => {
   const { sandbox } = sandboxed();
-  connection = new Connection(sandbox.chainUrl, { commitment: 'confirmed', fetch: nodeFetch });
+  ({ connection } = sandboxed());
   client.defaults.baseURL = sandbox.apiUrl;
   quoteClient.defaults.baseURL = `${sandbox.apiUrl}/jup/swap/v1`;
 });

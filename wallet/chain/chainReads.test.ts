@@ -1,23 +1,15 @@
 /** @jest-environment node */
 import { Connection, Keypair, LAMPORTS_PER_SOL } from '@solana/web3.js';
 import { createAssociatedTokenAccount, createMint, mintTo, TOKEN_2022_PROGRAM_ID, TOKEN_PROGRAM_ID } from '@solana/spl-token';
-import WebSocket from 'ws';
-import { useTestSandbox } from '@/sandbox/testSandbox';
+import { useAppTestSandbox } from '@/sandbox/appTestSandbox';
 import { fetchBalance, fetchSignatures, fetchTokenAccounts } from './chainReads';
-
-// The app's jest set-up installs the native fetch and no websocket; the
-// chain is reached with Node's own (node-fetch comes with web3.js).
-const nodeFetch: typeof fetch = require('node-fetch');
-const globals = globalThis as Record<string, unknown>;
-globals.window ??= globalThis;
-globals.WebSocket ??= WebSocket;
 
 jest.setTimeout(30_000);
 
-const sandboxed = useTestSandbox();
+const sandboxed = useAppTestSandbox();
 let connection: Connection;
 beforeAll(() => {
-  connection = new Connection(sandboxed().sandbox.chainUrl, { commitment: 'confirmed', fetch: nodeFetch });
+  ({ connection } = sandboxed());
 });
 
 async function funded(sol: number): Promise<Keypair> {

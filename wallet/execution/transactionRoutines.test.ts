@@ -10,9 +10,9 @@ import {
 } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { Buffer } from 'buffer';
-import WebSocket from 'ws';
 import axios from 'axios';
-import { sleep, useTestSandbox } from '@/sandbox/testSandbox';
+import { sleep } from '@/sandbox/testSandbox';
+import { useAppTestSandbox } from '@/sandbox/appTestSandbox';
 import { trackError } from '@/lib/crash/crashReporting';
 import { getKeyPair } from '@/wallet/signOut/getKeyPair';
 import { toStoredKeyPair } from '@/wallet/keys/storedKeyPair';
@@ -24,19 +24,13 @@ import { txidOf } from './transactionFailure';
 jest.mock('@/wallet/signOut/getKeyPair', () => ({ getKeyPair: jest.fn() }));
 jest.mock('@/lib/crash/crashReporting', () => ({ trackError: jest.fn() }));
 
-// The app's jest set-up installs the native fetch and no websocket; the
-// chain is reached with Node's own (node-fetch comes with web3.js).
-const nodeFetch: typeof fetch = require('node-fetch');
-const globals = globalThis as Record<string, unknown>;
-globals.window ??= globalThis;
-globals.WebSocket ??= WebSocket;
 
 jest.setTimeout(60_000);
 
-const sandboxed = useTestSandbox();
+const sandboxed = useAppTestSandbox();
 let connection: Connection;
 beforeAll(() => {
-  connection = new Connection(sandboxed().sandbox.chainUrl, { commitment: 'confirmed', fetch: nodeFetch });
+  ({ connection } = sandboxed());
 });
 const get = () => ({ sandbox: sandboxed().sandbox, connection });
 const getKeyPairMock = getKeyPair as jest.MockedFunction<typeof getKeyPair>;

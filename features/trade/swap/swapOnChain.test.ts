@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { Connection, Keypair, PublicKey } from '@solana/web3.js';
-import WebSocket from 'ws';
-import { useTestSandbox } from '@/sandbox/testSandbox';
+import { useAppTestSandbox } from '@/sandbox/appTestSandbox';
 import { client } from '@/lib/api/client';
 import { SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
 import { createWalletZk } from '@/wallet/api/walletApi';
@@ -18,19 +17,14 @@ import type { SwapQuoteParams } from './swapTypes';
 jest.mock('@/wallet/signOut/getKeyPair', () => ({ getKeyPair: jest.fn() }));
 jest.mock('@/lib/crash/crashReporting', () => ({ trackError: jest.fn() }));
 
-// The chain is reached with Node's own fetch and websocket.
-const nodeFetch: typeof fetch = require('node-fetch');
-const globals = globalThis as Record<string, unknown>;
-globals.window ??= globalThis;
-globals.WebSocket ??= WebSocket;
 
 jest.setTimeout(30_000);
 
-const sandboxed = useTestSandbox();
+const sandboxed = useAppTestSandbox();
 let connection: Connection;
 beforeAll(() => {
   const { sandbox } = sandboxed();
-  connection = new Connection(sandbox.chainUrl, { commitment: 'confirmed', fetch: nodeFetch });
+  ({ connection } = sandboxed());
   client.defaults.baseURL = sandbox.apiUrl;
   quoteClient.defaults.baseURL = `${sandbox.apiUrl}/jup/swap/v1`;
 });
