@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { seedDevice, signedOutUser } from './support/deviceState';
 
 const API = 'http://127.0.0.1:8787';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { seedDevice, signedOutUser } from './support/deviceState';
 
 test.describe('login controls', () => {

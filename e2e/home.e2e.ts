@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { Keypair } from '@solana/web3.js';
 import { returningUser, seedDevice } from './support/deviceState';
 

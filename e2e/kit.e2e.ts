@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { returningUser, seedDevice } from './support/deviceState';
 
 // Screenshots land in test-results/ for a person to look at; the assertions

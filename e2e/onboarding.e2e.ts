@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test.describe('onboarding', () => {
   test('a first launch walks the five slides to login, and a reload opens login again', async ({ page }) => {

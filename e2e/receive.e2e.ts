@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { Keypair } from '@solana/web3.js';
 import { returningUser, seedDevice } from './support/deviceState';
 

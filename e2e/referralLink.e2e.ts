@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { seedDevice, signedOutUser } from './support/deviceState';
 
 const STORE_KEY = 'mmkv.default\\referral-storage';
 
-const pendingCode = (page: import('@playwright/test').Page) =>
+const pendingCode = (page: import('./support/test').Page) =>
   page.evaluate((key) => {
     const text = localStorage.getItem(key);
     return text ? (JSON.parse(text) as { state: { referralCode: string | null } }).state.referralCode : undefined;

@@ -1,42 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 import { Keypair } from '@solana/web3.js';
-import { seedDevice, signedOutUser } from './support/deviceState';
-
-const API = 'http://127.0.0.1:8787';
-const RPC = 'http://127.0.0.1:8899';
-const SIGN_IN_TEST_API = 'http://127.0.0.1:9099/emulator/v1/projects/vantro-sandbox';
-const STORE = 'mmkv.default\\';
-const SOL_MINT = 'So11111111111111111111111111111111111111112';
-
-async function post(url: string, body: unknown) {
-  const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);
-  return response.json();
-}
-
-async function lamports(address: string): Promise<number> {
-  const answer = await post(RPC, { jsonrpc: '2.0', id: 1, method: 'getBalance', params: [address, { commitment: 'confirmed' }] });
-  return answer.result.value;
-}
-
-async function latestLoginCode(email: string): Promise<string> {
-  const { loginCodes } = (await (await fetch(`${SIGN_IN_TEST_API}/loginCodes`)).json()) as { loginCodes: { email: string; code: string }[] };
-  return loginCodes.find((item) => item.email === email)?.code ?? '';
-}
-
-/** Signs a new e-mail user in through the app, so the device holds the key that owns the wallet. */
-async function signInNewUser(page: Page, email: string) {
-  await seedDevice(page, signedOutUser);
-  await page.goto('/email-login');
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('terms-checkbox').click();
-  await page.waitForTimeout(600);
-  await page.getByTestId('email-continue').click();
-  await expect.poll(() => latestLoginCode(email)).not.toBe('');
-  await page.getByTestId('email-code-input').fill(await latestLoginCode(email));
-  await page.getByTestId('verify-code-button').click();
-  await expect(page).toHaveURL(/\/biometrics-setup$/, { timeout: 45_000 });
-}
+import { API, lamports, post, RPC, signInNewUser, SOL_MINT, STORE } from './support/sandbox';
 
 const walletKey = (email: string) => `${STORE}wallet-storage:${email}`;
 
@@ -75,6 +39,9 @@ async function startSend(page: Page, recipient: string, keys: string[]) {
   await expect(page).toHaveURL(/confirm-send/);
   await expect(page.getByTestId('confirm-amount')).toHaveText(`${keys.join('')} SOL`);
 }
+
+// The status screen's spinner still throws this on the web; remove once the spinner no longer does.
+test.use({ allowedErrors: ["Failed to set an indexed property [0] on 'CSSStyleDeclaration'"] });
 
 test.afterEach(async () => {
   await post(`${API}/__control/reset`, {});

@@ -1,6 +1,6 @@
 import type { VersionedTransactionResponse } from '@solana/web3.js';
 
-export type ExecuteStatus = 'success' | 'failed' | 'tx_too_large';
+export type ExecuteStatus = 'success' | 'failed' | 'tx_too_large' | 'unknown';
 
 /**
  * What running a backend-built transaction came to. `txid` is the first
@@ -9,7 +9,12 @@ export type ExecuteStatus = 'success' | 'failed' | 'tx_too_large';
  */
 export type ExecuteResult =
   | { status: 'success'; txid: string; transactionResponse: VersionedTransactionResponse; error?: undefined }
-  | { status: 'failed' | 'tx_too_large'; txid: string | null; error: string; transactionResponse?: undefined };
+  | { status: 'failed' | 'tx_too_large'; txid: string | null; error: string; transactionResponse?: undefined }
+  /**
+   * Signed and handed to the node, but the chain has not said whether it landed and it may still do so:
+   * never shown as a failure, never answered by building the same transfer again.
+   */
+  | { status: 'unknown'; txid: string; error: string; transactionResponse?: undefined };
 
 export const EXECUTE_ERRORS = {
   noData: 'No transaction data provided',

@@ -1,0 +1,40 @@
+import { expect, type Page } from './test';
+import { seedDevice, signedOutUser } from './deviceState';
+
+export const API = 'http://127.0.0.1:8787';
+export const RPC = 'http://127.0.0.1:8899';
+export const SIGN_IN_TEST_API = 'http://127.0.0.1:9099/emulator/v1/projects/vantro-sandbox';
+/** Prefix of the web build's device-store entries in localStorage. */
+export const STORE = 'mmkv.default\\';
+export const SOL_MINT = 'So11111111111111111111111111111111111111112';
+export const USDC_MINT = 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v';
+
+export async function post(url: string, body: unknown) {
+  const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+export async function lamports(address: string): Promise<number> {
+  const answer = await post(RPC, { jsonrpc: '2.0', id: 1, method: 'getBalance', params: [address, { commitment: 'confirmed' }] });
+  return answer.result.value;
+}
+
+export async function latestLoginCode(email: string): Promise<string> {
+  const { loginCodes } = (await (await fetch(`${SIGN_IN_TEST_API}/loginCodes`)).json()) as { loginCodes: { email: string; code: string }[] };
+  return loginCodes.find((item) => item.email === email)?.code ?? '';
+}
+
+/** Signs a new e-mail user in through the app, so the device holds the key that owns the wallet. */
+export async function signInNewUser(page: Page, email: string) {
+  await seedDevice(page, signedOutUser);
+  await page.goto('/email-login');
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('terms-checkbox').click();
+  await page.waitForTimeout(600);
+  await page.getByTestId('email-continue').click();
+  await expect.poll(() => latestLoginCode(email)).not.toBe('');
+  await page.getByTestId('email-code-input').fill(await latestLoginCode(email));
+  await page.getByTestId('verify-code-button').click();
+  await expect(page).toHaveURL(/\/biometrics-setup$/, { timeout: 45_000 });
+}
