@@ -1,13 +1,7 @@
 #!/usr/bin/env bash
-# Runs the reliability suites at their large size and prints their figures. Each suite is a script in
-# scripts/soak/ that prints its own counts; the jest suites read SOAK=1 to grow from their CI size.
+# Runs the reliability suites (jest files named *.reliability.test.ts) at their large size and lets them print
+# their figures. In CI the same files run at a small size; SOAK=1 makes them grow.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/expo-env.sh
-status=0
-shopt -s nullglob
-for suite in scripts/soak/*.ts; do
-  echo "== $suite"
-  SOAK=1 node_modules/.bin/tsx "$suite" || status=1
-done
-exit $status
+SOAK=1 node_modules/.bin/jest --ci --testPathPattern 'reliability\.test\.tsx?$' --verbose=false "$@"
