@@ -32,6 +32,11 @@ const ESM_PACKAGES = [
   'firebase',
   '@firebase/.*',
   'litesvm',
+  // The chart kit and the d3 modules it draws with ship ESM.
+  'react-native-wagmi-charts',
+  'react-native-redash',
+  'd3-.*',
+  'internmap',
 ].join('|');
 
 const expoPreset = require('jest-expo/jest-preset');
