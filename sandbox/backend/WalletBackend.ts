@@ -35,6 +35,7 @@ import { HttpError } from '../http';
 import type { SandboxChain } from '../chain/SandboxChain';
 import { decodeMint, decodeTokenAccount, isTokenProgram } from '../chain/tokenLayouts';
 import { PaymentMode, isValidIdentifier, normalizeIdentifier, parsePublicKey } from './validation';
+import { CATALOGUE_TOKENS } from './marketCatalogue';
 
 export const WELCOME_LAMPORTS = 1 * LAMPORTS_PER_SOL;
 export const WELCOME_USDC = 25n * 10n ** BigInt(USDC_DECIMALS);
@@ -506,8 +507,8 @@ export class WalletBackend {
     return { transaction: built.transaction, address: record.wallet.publicKey.toBase58() };
   }
 
-  /** Funds an address from the operator (tests and development). */
-  fund(address: PublicKey, lamports: bigint, usdc: bigint): string {
+  /** Funds an address from the operator (tests and development); `tokens` are further mints the operator may mint. */
+  fund(address: PublicKey, lamports: bigint, usdc: bigint, tokens: readonly { mint: string; amount: bigint }[] = []): string {
     const usdcMint = new PublicKey(USDC_MINT);
     const instructions: TransactionInstruction[] = [];
     if (lamports > 0n) instructions.push(SystemProgram.transfer({ fromPubkey: this.operator.publicKey, toPubkey: address, lamports }));
@@ -516,6 +517,13 @@ export class WalletBackend {
       instructions.push(
         createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, ata, address, usdcMint),
         createMintToInstruction(usdcMint, ata, this.operator.publicKey, usdc),
+      );
+    }
+    for (const { mint, amount } of tokens) {
+      const ata = getAssociatedTokenAddressSync(new PublicKey(mint), address, true);
+      instructions.push(
+        createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, ata, address, new PublicKey(mint)),
+        createMintToInstruction(new PublicKey(mint), ata, this.operator.publicKey, amount),
       );
     }
     if (!instructions.length) throw new HttpError(400, 'Nothing to fund');
@@ -529,6 +537,8 @@ function decimalsOfKnown(mint: string): number {
   if (mint === WRAPPED_SOL_MINT) return SOL_DECIMALS;
   if (mint === USDC_MINT) return USDC_DECIMALS;
   if (mint === CBBTC_MINT) return 8;
+  const listed = CATALOGUE_TOKENS.find((token) => token.mint === mint);
+  if (listed) return listed.decimals;
   throw new HttpError(400, 'Unknown token mint');
 }
 
