@@ -39,6 +39,9 @@ const ESM_PACKAGES = [
   'internmap',
 ].join('|');
 
+// Dates are written in the device's local time; the workers inherit one fixed zone.
+process.env.TZ = process.env.TZ || 'UTC';
+
 const expoPreset = require('jest-expo/jest-preset');
 const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 
