@@ -46,6 +46,9 @@ export function PriceExplorer({ token, tokenPrice, duration, onDurationChange }:
   const layout = chartLayoutOf(duration, chartWidth);
   const spotPrice = useDerivedValue(() => tokenPrice, [tokenPrice]);
 
+  // A tick per point the cursor crosses; the kit also reports the cursor leaving (-1), which the crosshair's end already marks.
+  const onCursorIndex = useCallback((index: number) => (index >= 0 ? void haptics.light() : undefined), [haptics]);
+
   const choose = useCallback(
     (value: number) => {
       const next = Number(value);
@@ -66,7 +69,7 @@ export function PriceExplorer({ token, tokenPrice, duration, onDurationChange }:
 
   return (
     <View className="mt-4" testID="price-explorer">
-      <LineChart.Provider data={points} onCurrentIndexChange={() => void haptics.light()}>
+      <LineChart.Provider data={points} onCurrentIndexChange={onCursorIndex}>
         <PriceTextSection spotPrice={spotPrice} currentPrice={tokenPrice} numberOfDegits={numberOfDigits} change={change} oldPrice={oldPrice} />
         <View style={{ marginTop: 48 }}>
           {points.length > 0 ? (

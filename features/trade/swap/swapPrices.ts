@@ -1,5 +1,5 @@
-import { PublicKey } from '@solana/web3.js';
 import { Env } from '@/lib/config/env';
+import { isPublicKeyText } from '@/wallet/chain/isPublicKeyText';
 
 export type SwapPrices = { fromPriceUsd: number; toPriceUsd: number };
 
@@ -33,15 +33,6 @@ export async function fetchSwapPrices(fromMint: string, toMint: string, fetchImp
   }
 }
 
-/** True for the canonical base58 text of a 32-byte public key. */
-export function isMintAddress(text: string): boolean {
-  try {
-    return new PublicKey(text).toBase58() === text;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The search record of exactly this mint. The mint may come from a deep link,
  * so anything that is not a public key is refused before a request is made.
@@ -50,7 +41,7 @@ export function isMintAddress(text: string): boolean {
  * counts as not found. Raises on a failed request as well.
  */
 export async function searchTokenByMint(mint: string, fetchImpl: typeof fetch = fetch): Promise<SearchTokenRecord> {
-  if (!isMintAddress(mint)) throw new Error('Not a token address');
+  if (!isPublicKeyText(mint)) throw new Error('Not a token address');
   const response = await fetchImpl(`${jupiterBase()}/ultra/v1/search?query=${encodeURIComponent(mint)}`);
   if (!response.ok) throw new Error(`Token search failed (${response.status})`);
   const body: unknown = await response.json();
