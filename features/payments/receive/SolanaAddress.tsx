@@ -8,6 +8,7 @@ import { openLinkInBrowser } from '@/lib/utils/openLinkInBrowser';
 import { Button, Text } from '@/ui';
 import { Check } from '@/ui/icons/Check';
 import { CopyIcon } from '@/ui/icons/CopyIcon';
+import { shareText } from '@/platform/share/shareText';
 import { useCopyToClipboard } from '@/ui/useCopyToClipboard';
 import { EXPLORER_BASE_URL } from '@/wallet/chain/clusters';
 import { useUserIdentifier } from '@/wallet/keys/useUserIdentifier';
@@ -15,7 +16,6 @@ import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { AddressQRCode } from './AddressQRCode';
 import { fittingFontSize } from './fittingFontSize';
 import { explorerAccountUrl, moduleSizeFor } from './receiveCode';
-import { shareText } from './shareText';
 
 function CopyLabel({ text, copied, copiedText, shrink }: { text: string; copied: boolean; copiedText: string; shrink?: boolean }) {
   const [width, setWidth] = useState(0);
