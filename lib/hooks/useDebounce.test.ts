@@ -1,4 +1,5 @@
-import { debounceCallback, promiseMinDelay, promiseTimeout } from './useDebounce';
+import { act, renderHook } from '@testing-library/react-native';
+import { debounceCallback, promiseMinDelay, promiseTimeout, useDebounce, useDebounceWithStatus } from './useDebounce';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -40,4 +41,26 @@ test('promiseMinDelay waits out the delay even for a quick answer', async () => 
   expect(settled).toBe(false);
   await jest.advanceTimersByTimeAsync(1);
   await expect(result).resolves.toBe(7);
+});
+
+test('the debounced value holds the first value, then follows only once changes pause', async () => {
+  const { result, rerender } = await renderHook(({ value }) => useDebounceWithStatus(value, 200), { initialProps: { value: 'a' } });
+  expect(result.current).toEqual({ debouncedValue: 'a', isPending: false });
+  await rerender({ value: 'ab' });
+  await act(async () => jest.advanceTimersByTime(150));
+  await rerender({ value: 'abc' });
+  await act(async () => jest.advanceTimersByTime(199));
+  // Each change restarted the wait: 'ab' never showed.
+  expect(result.current).toEqual({ debouncedValue: 'a', isPending: true });
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(result.current).toEqual({ debouncedValue: 'abc', isPending: false });
+});
+
+test('useDebounce waits 200 ms unless told otherwise', async () => {
+  const { result, rerender } = await renderHook(({ value }) => useDebounce(value), { initialProps: { value: 1 } });
+  await rerender({ value: 2 });
+  await act(async () => jest.advanceTimersByTime(199));
+  expect(result.current).toBe(1);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(result.current).toBe(2);
 });
