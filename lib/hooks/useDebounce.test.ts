@@ -44,7 +44,7 @@ test('promiseMinDelay waits out the delay even for a quick answer', async () => 
 });
 
 test('the debounced value holds the first value, then follows only once changes pause', async () => {
-  const { result, rerender } = await renderHook(({ value }) => useDebounceWithStatus(value, 200), { initialProps: { value: 'a' } });
+  const { result, rerender } = await renderHook(({ value }: { value: string }) => useDebounceWithStatus(value, 200), { initialProps: { value: 'a' } });
   expect(result.current).toEqual({ debouncedValue: 'a', isPending: false });
   await rerender({ value: 'ab' });
   await act(async () => jest.advanceTimersByTime(150));
