@@ -57,7 +57,7 @@ test('the debounced value holds the first value, then follows only once changes 
 });
 
 test('useDebounce waits 200 ms unless told otherwise', async () => {
-  const { result, rerender } = await renderHook(({ value }) => useDebounce(value), { initialProps: { value: 1 } });
+  const { result, rerender } = await renderHook(({ value }: { value: number }) => useDebounce(value), { initialProps: { value: 1 } });
   await rerender({ value: 2 });
   await act(async () => jest.advanceTimersByTime(199));
   expect(result.current).toBe(1);
