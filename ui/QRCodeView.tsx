@@ -18,7 +18,7 @@ export type QRCodeViewProps = {
   logo?: string;
   /** Error-correction level, default M. */
   errorCorrection?: QRErrorCorrection;
-  /** The side of the box the code must fit in; a weaker level is taken when the asked one is too large. */
+  /** The side of the light box the code sits in; a weaker level is taken when the asked one leaves no margin. */
   maxSide?: number;
   testID?: string;
 };

@@ -60,31 +60,36 @@ const decode = (layout: QRCodeLayout, paintOptions: Paint) => {
   return jsQR(data, pixels, pixels)?.data ?? null;
 };
 
+// Receive codes sit on the white screen; share cards put theirs in a white box on a card that may be dark.
 describe.each([
-  ['the receive screen', ADDRESS, { moduleSize: 8, withLogo: true }, { scale: 1, box: 300, logo: 'dark' }],
-  ['the receive screen on a small phone', ADDRESS, { moduleSize: 6, withLogo: true }, { scale: 1, box: 230, logo: 'dark' }],
-  ['the token share card', REFERRAL_LINK, { moduleSize: 2.8, finderRadius: 12, maxSide: 87 }, { scale: 3, box: 87, logo: 'light' }],
-  ['the referral card', REFERRAL_LINK, { moduleSize: 3, finderRadius: 12, maxSide: 100 }, { scale: 3, box: 100, logo: 'light' }],
-  ['the collectible share card', DOWNLOAD_LINK, { moduleSize: 2.8, finderRadius: 12, maxSide: 87 }, { scale: 3, box: 87, logo: 'light' }],
+  ['the receive screen', ADDRESS, { moduleSize: 8, withLogo: true }, { box: 300, logo: 'dark' }],
+  ['the receive screen on a small phone', ADDRESS, { moduleSize: 6, withLogo: true }, { box: 230, logo: 'dark' }],
+  ['the token share card', REFERRAL_LINK, { moduleSize: 2.8, finderRadius: 12, maxSide: 87 }, { box: 87, logo: 'light' }],
+  ['the referral card', REFERRAL_LINK, { moduleSize: 3, finderRadius: 12, maxSide: 100 }, { box: 100, logo: 'light' }],
+  ['the collectible share card', DOWNLOAD_LINK, { moduleSize: 2.8, finderRadius: 12, maxSide: 87 }, { box: 87, logo: 'light' }],
 ] as const)('the code drawn for %s', (_name, text, options, paintOptions) => {
   const layout = qrCodeLayout(text, options)!;
 
-  test('reads back as exactly its text', () => {
-    expect(decode(layout, paintOptions)).toBe(text);
+  // One pixel a point, as a browser draws it, and three, as a phone does.
+  test.each([1, 3])('reads back as exactly its text at %i pixels a point', (scale) => {
+    expect(decode(layout, { ...paintOptions, scale })).toBe(text);
   });
 
-  test('fits its box', () => {
+  test('leaves at least a module of its box free on every side', () => {
     expect(layout.side).toBeCloseTo(layout.moduleCount * options.moduleSize, 9);
-    expect(layout.side).toBeLessThanOrEqual(paintOptions.box);
+    expect(layout.side + 2 * options.moduleSize).toBeLessThanOrEqual(paintOptions.box + 1e-9);
   });
 });
 
-test('a long link at 2.8 falls back from M to L to fit an 87 box, and keeps M where it fits', () => {
-  expect(qrCodeLayout(REFERRAL_LINK, { moduleSize: 2.8 })).toMatchObject({ errorCorrection: 'M', moduleCount: 33 });
-  expect(qrCodeLayout(REFERRAL_LINK, { moduleSize: 2.8, maxSide: 87 })).toMatchObject({ errorCorrection: 'L', moduleCount: 29 });
-  expect(qrCodeLayout(DOWNLOAD_LINK, { moduleSize: 2.8, maxSide: 87 })).toMatchObject({ errorCorrection: 'M', moduleCount: 29 });
+test.each([
+  { box: 'a long link, without a box', text: REFERRAL_LINK, moduleSize: 2.8, maxSide: undefined, level: 'M', modules: 33 },
+  { box: 'a long link in an 87 box', text: REFERRAL_LINK, moduleSize: 2.8, maxSide: 87, level: 'L', modules: 29 },
+  { box: 'a long link in a 100 box at module 3', text: REFERRAL_LINK, moduleSize: 3, maxSide: 100, level: 'L', modules: 29 },
+  { box: 'a short link in an 87 box', text: DOWNLOAD_LINK, moduleSize: 2.8, maxSide: 87, level: 'M', modules: 29 },
   // Nothing weaker than L exists: a box too small keeps the smallest code there is.
-  expect(qrCodeLayout(REFERRAL_LINK, { moduleSize: 2.8, maxSide: 40 })).toMatchObject({ errorCorrection: 'L', moduleCount: 29 });
+  { box: 'a long link in a box too small for any level', text: REFERRAL_LINK, moduleSize: 2.8, maxSide: 40, level: 'L', modules: 29 },
+])('$box is drawn at level $level with $modules modules', ({ text, moduleSize, maxSide, level, modules }) => {
+  expect(qrCodeLayout(text, { moduleSize, maxSide })).toMatchObject({ errorCorrection: level, moduleCount: modules });
 });
 
 test.each([

@@ -21,8 +21,9 @@ export type QRCodeLayoutOptions = {
   withLogo?: boolean;
   errorCorrection?: QRErrorCorrection;
   /**
-   * The side the code must fit in: when the asked level gives a larger code, the next weaker level is tried, down
-   * to L, which is kept even when it is still too large.
+   * The side of the light box the code is centred in. Scanners find a code by its light margin, so the code keeps
+   * at least one module of the box free on every side: when the asked level gives a larger code, the next weaker
+   * level is tried, down to L, which is kept even when it still does not fit.
    */
   maxSide?: number;
 };
@@ -60,7 +61,7 @@ function matrixOf(text: string, level: QRErrorCorrection, moduleSize: number, ma
   for (;;) {
     const { modules } = QRCodeModel.create(text, { errorCorrectionLevel: current });
     const weaker = WEAKER[current];
-    if (maxSide === undefined || modules.size * moduleSize <= maxSide || !weaker) return { modules, errorCorrection: current };
+    if (maxSide === undefined || (modules.size + 2) * moduleSize <= maxSide || !weaker) return { modules, errorCorrection: current };
     current = weaker;
   }
 }
