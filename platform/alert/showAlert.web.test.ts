@@ -1,8 +1,9 @@
 import type { AlertButton } from './alertTypes';
 import { showAlert } from './showAlert.web';
 
-// Both platforms must offer the same function: this fails to compile otherwise.
+// Both platforms and the jest double must offer the same function: this fails to compile otherwise.
 export const sameShape = (web: typeof import('./showAlert.web')): typeof import('./showAlert') => web;
+export const doubleShape = (double: typeof import('./__mocks__/showAlert')): typeof import('./showAlert') => double;
 
 type Browser = { alert: jest.Mock; confirm: jest.Mock };
 const g = globalThis as unknown as { window?: unknown };

@@ -3,8 +3,9 @@ import { captureView } from './captureView';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///tmp/ReactNative-snapshot-1.png') }));
 
-// Both platforms must offer the same function: this fails to compile otherwise.
+// Both platforms and the jest double must offer the same function: this fails to compile otherwise.
 export const sameShape = (web: typeof import('./captureView.web')): typeof import('./captureView') => web;
+export const doubleShape = (double: typeof import('./__mocks__/captureView')): typeof import('./captureView') => double;
 
 const target = { current: {} };
 

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { shareImage } from './shareImage.web';
 
-// Both platforms must offer the same function: this fails to compile otherwise.
+// Both platforms and the jest double must offer the same function: this fails to compile otherwise.
 export const sameShape = (web: typeof import('./shareImage.web')): typeof import('./shareImage') => web;
+export const doubleShape = (double: typeof import('./__mocks__/shareImage')): typeof import('./shareImage') => double;
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { shareText } from './shareText.web';
 
-// Both platforms must offer the same function: this fails to compile otherwise.
+// Both platforms and the jest double must offer the same function: this fails to compile otherwise.
 export const sameShape = (web: typeof import('./shareText.web')): typeof import('./shareText') => web;
+export const doubleShape = (double: typeof import('./__mocks__/shareText')): typeof import('./shareText') => double;
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
