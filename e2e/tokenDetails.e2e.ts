@@ -1,6 +1,8 @@
 import { expect, test } from './support/test';
 import { API, post, signInNewUser, SOL_MINT } from './support/sandbox';
 import { catalogueToken, expectTradeInto, pressAndDrag, recordHistoryTypes, seedWalletUser } from './support/market';
+import { readQrCode, readQrCodeFromDownload } from './support/qrCode';
+import { referralCodeOf } from '../sandbox/backend/referralRoutes';
 
 const LORE = catalogueToken('LORE');
 
@@ -96,4 +98,47 @@ test('the trade shortcut of discover and search rows, and SOL’s own buttons', 
   await expect(page.getByTestId('token-action-sell')).toHaveText('Sell');
   await expect(page.getByTestId('token-action-fund')).toHaveText('Fund');
   await expect(page.getByTestId('token-action-trade')).toHaveCount(0);
+});
+
+test('share sends a picture of the token with the referral link, or downloads it without Web Share', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const ORBIT = catalogueToken('ORBIT');
+  const { address } = await seedWalletUser(page);
+  const link = `${API}/site/referral/${referralCodeOf(address)}`;
+  const message = `View Orbit on Vantro: ${link}`;
+
+  // A browser with a share sheet that takes files: the stand-in keeps what it was handed.
+  await page.addInitScript(() => {
+    const shared: { files: { type: string; base64: string }[]; text?: string; title?: string }[] = [];
+    Object.assign(window, { __shared: shared });
+    const encode = async (file: File) => {
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      let binary = '';
+      bytes.forEach((byte) => (binary += String.fromCharCode(byte)));
+      return { type: file.type, base64: btoa(binary) };
+    };
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => Boolean(data.files?.length),
+      share: async (data: ShareData) => {
+        shared.push({ files: await Promise.all((data.files ?? []).map(encode)), text: data.text, title: data.title });
+      },
+    });
+  });
+  await page.goto(`/token-details?token=${ORBIT.mint}`);
+  await expect(page.getByTestId('price-chart').locator('path').first()).toBeVisible();
+  await page.getByTestId('token-details-share').click();
+  const shared = () => page.evaluate(() => (window as unknown as { __shared: { files: { type: string; base64: string }[]; text?: string }[] }).__shared);
+  await expect.poll(async () => (await shared()).length).toBe(1);
+  const [sent] = await shared();
+  expect(sent.text).toBe(message);
+  expect(sent.files.map((file) => file.type)).toEqual(['image/png']);
+  expect(readQrCode(Buffer.from(sent.files[0].base64, 'base64'))).toBe(link);
+  // The card is gone once the sheet has answered.
+  await expect(page.getByTestId('token-share-card')).toHaveCount(0);
+
+  // Without Web Share the picture downloads and the message goes to the clipboard.
+  await page.evaluate(() => Object.assign(navigator, { canShare: undefined, share: undefined }));
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('token-details-share').click()]);
+  expect(await readQrCodeFromDownload(download)).toBe(link);
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(message);
 });

@@ -23,16 +23,19 @@ export type PriceExplorerProps = {
   tokenPrice: number | undefined;
   duration: HistoryDuration;
   onDurationChange: (duration: HistoryDuration) => void;
+  /** Width of the block when it is not the window's (the share card draws it narrower). */
+  width?: number;
 };
 
 const OPTIONS = HISTORY_DURATION_ORDER.map((value) => ({ label: DurationLabels[value].toUpperCase(), value }));
 
 /** The price block: large price, change over the range, the chart and the range selector. */
-export function PriceExplorer({ token, tokenPrice, duration, onDurationChange }: PriceExplorerProps) {
+export function PriceExplorer({ token, tokenPrice, duration, onDurationChange, width }: PriceExplorerProps) {
   const { t } = useTranslation();
   const ready = useIsScreenNavigationReady();
   const haptics = useHapticFeedback.use.hapticFeedback();
-  const { chartWidth } = useChartDimensions();
+  const { chartWidth: windowWidth } = useChartDimensions();
+  const chartWidth = width ?? windowWidth;
   const { data, error, setDuration, numberOfDigits } = useTokenPriceHistory({ address: token, duration, enabled: ready });
 
   // The caller owns the range; the history follows it when it changes from outside.
@@ -75,6 +78,7 @@ export function PriceExplorer({ token, tokenPrice, duration, onDurationChange }:
           {points.length > 0 ? (
             <PriceExplorerChart
               tokenColor={tokenColor}
+              width={chartWidth}
               additionalPadding={layout.additionalPadding}
               shouldShowAnimatedDot={layout.shouldShowAnimatedDot}
               lastPricePoint={lastPricePoint}

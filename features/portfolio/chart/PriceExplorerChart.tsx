@@ -6,6 +6,8 @@ import { useChartDimensions } from './useChartDimensions';
 
 export type PriceExplorerChartProps = {
   tokenColor: string;
+  /** The block's width; the window's by default. */
+  width?: number;
   /** Taken off the chart's width (room for the Live dot). */
   additionalPadding: number;
   shouldShowAnimatedDot: boolean;
@@ -18,8 +20,9 @@ export type PriceExplorerChartProps = {
 const CURSOR_DELAY_MS = 150;
 
 /** The price line with the cursor, the crosshair and its date tooltip, and on Live the pulsing newest point. */
-export function PriceExplorerChart({ tokenColor, additionalPadding, shouldShowAnimatedDot, lastPricePoint, duration }: PriceExplorerChartProps) {
-  const { chartHeight, chartWidth } = useChartDimensions();
+export function PriceExplorerChart({ tokenColor, width, additionalPadding, shouldShowAnimatedDot, lastPricePoint, duration }: PriceExplorerChartProps) {
+  const { chartHeight, chartWidth: windowWidth } = useChartDimensions();
+  const chartWidth = width ?? windowWidth;
   const haptics = useHapticFeedback.use.hapticFeedback();
 
   const tooltipDate = ({ value }: { value: number; formatted: string }) => {

@@ -19,7 +19,13 @@ import { SOLANA_DESCRIPTION } from './solanaDescription';
 import { TokenSlugPage } from './TokenSlugPage';
 import { useTokenProjectDescription } from './useTokenProjectDescription';
 
-jest.mock('@/lib/config/env', () => ({ Env: {} }));
+jest.mock('@/lib/config/env', () => ({ Env: { SITE_URL: 'https://site.test', REFERRAL_CODE_PREFIX: 'vtsandbox' } }));
+jest.mock('@/lib/crash/crashReporting', () => ({ trackError: jest.fn() }));
+jest.mock('@/platform/capture/captureView');
+jest.mock('@/platform/share/shareImage');
+const { captureDouble } = jest.requireMock<typeof import('@/platform/capture/__mocks__/captureView')>('@/platform/capture/captureView');
+const { shareImageDouble } = jest.requireMock<typeof import('@/platform/share/__mocks__/shareImage')>('@/platform/share/shareImage');
+const { trackError } = jest.requireMock<{ trackError: jest.Mock }>('@/lib/crash/crashReporting');
 const { Env } = jest.requireMock('@/lib/config/env') as { Env: Record<string, string> };
 
 const mockFocus = createContext(true);
@@ -81,7 +87,9 @@ beforeAll(() => registerErrorHandler({ setSuccess: (message) => toasts.push(mess
 beforeEach(() => {
   jest.clearAllMocks();
   toasts.length = 0;
-  useWalletStore.setState({ tokenBalances: [] });
+  captureDouble.reset();
+  shareImageDouble.reset();
+  useWalletStore.setState({ tokenBalances: [], address: null });
   useTransactionStore.setState({ transactions: [] });
 });
 
@@ -226,6 +234,49 @@ test('the star adds the mint to the current user’s watchlist and takes it out 
   );
   await fireEvent.press(screen.getAllByTestId('token-details-star').at(-1)!);
   expect(watched()).toEqual([]);
+});
+
+describe('share', () => {
+  const WALLET = 'BrEAK7zGZ6dM71zUDACDqJnekihmwF15noTddWTsknjC';
+
+  /** Presses share and lets the card lay out, as the screen would. */
+  async function shareFrom(mint: string) {
+    await openDetails(mint);
+    await fireEvent.press(screen.getByTestId('token-details-share'));
+    await fireEvent(screen.getByTestId('token-share-card'), 'layout', { nativeEvent: { layout: { x: -1000, y: 0, width: 300, height: 600 } } });
+    await waitFor(() => expect(screen.queryByTestId('token-share-card')).toBeNull());
+  }
+
+  test.each([
+    ['the holding’s name and the referral link', ORBIT.mint, { name: 'Orbit (held)', address: WALLET }, 'View Orbit (held) on Vantro: https://site.test/referral/'],
+    ['the overview’s display name for a token not held', ORBIT.mint, { address: WALLET }, 'View Orbit on Vantro: https://site.test/referral/'],
+    ['the download page while the referral code is not known', SOL_ADDRESS, {}, 'View Solana on Vantro: https://site.test/download'],
+  ])('the message carries %s', async (_name, mint, wallet, message) => {
+    const held: TokenBalance[] = wallet.name ? [{ mint, amount: 1, decimals: 6, name: wallet.name, symbol: 'ORBIT', priceUsd: 0.42, priceChange: 0, chainIcon: '', isWatchlist: false }] : [];
+    useWalletStore.setState({ tokenBalances: held, address: wallet.address ?? null });
+    await shareFrom(mint);
+    expect(captureDouble.captures).toEqual([{ quality: 0.9 }]);
+    expect(shareImageDouble.requests).toHaveLength(1);
+    expect(shareImageDouble.requests[0].image).toBe('file:///tmp/capture-1.png');
+    expect(shareImageDouble.requests[0].message).toMatch(new RegExp(`^${message.replace(/[.()?]/g, '\\$&')}${wallet.address ? '[0-9A-F]{8}$' : '$'}`));
+    expect(trackError).not.toHaveBeenCalled();
+  });
+
+  test('a failed capture removes the card, shares nothing and tells only crash reporting', async () => {
+    captureDouble.failWith = new Error('blank view');
+    await shareFrom(ORBIT.mint);
+    expect(shareImageDouble.requests).toEqual([]);
+    expect(trackError).toHaveBeenCalledWith(captureDouble.failWith, 'token share failed');
+    expect(toasts).toEqual([]);
+  });
+
+  test('a sheet closed without sharing is no failure, and the next share works', async () => {
+    shareImageDouble.outcome = 'dismissed';
+    await shareFrom(ORBIT.mint);
+    expect(trackError).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('token-details-share'));
+    expect(screen.getByTestId('token-share-card')).toBeTruthy();
+  });
 });
 
 describe('useTokenProjectDescription', () => {

@@ -19,18 +19,25 @@ import { LongText } from './LongText';
 import { TokenActivities } from './TokenActivities';
 import { renderTokenSections } from './TokenSections';
 import { balanceCardValuesOf, descriptionOf, findHeldEntry, overviewPriceOf, tokenInformationSections, type TokenOverview } from './tokenDetailsRules';
+import { TokenShareCard } from './TokenShareCard';
 import { useTokenProjectDescription } from './useTokenProjectDescription';
+import { useTokenShare } from './useTokenShare';
 
 /** A route parameter as one text; a repeated parameter is refused rather than guessed at. */
 function singleParam(value: string | string[] | undefined): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The overview as a token row, so the display overrides apply; none until the overview is there. */
+function displayToken(overview: TokenOverview | null | undefined, mint: string) {
+  return overview ? { address: overview.address ?? mint, name: overview.name, symbol: overview.symbol, logoURI: overview.logoURI } : undefined;
+}
+
 function Header({ mint, overview, onShare }: { mint: string; overview: TokenOverview | null | undefined; onShare: () => void }) {
   const router = useRouter();
   const { custom } = useThemeConfig();
   const { isInWatchlist, toggleWatchlist } = useWatchlist();
-  const token = overview ? { address: overview.address ?? mint, name: overview.name, symbol: overview.symbol, logoURI: overview.logoURI } : undefined;
+  const token = displayToken(overview, mint);
   const icon = token ? getDisplayIcon(token) : '';
   return (
     <View className="flex-row items-center justify-between px-4 py-2.5">
@@ -66,12 +73,16 @@ export function TokenSlugPage() {
   const tokenBalances = useWalletStore((state) => state.tokenBalances);
   const held = findHeldEntry(tokenBalances, mint);
   const description = descriptionOf(overview);
+  const token = displayToken(overview, mint);
+  const displayName = token ? getDisplayName(token) : undefined;
+  const tokenPrice = overviewPriceOf(overview);
+  const { sharing, share, link, cardRef, onCardLayout } = useTokenShare({ heldName: held?.name, displayName });
 
   return (
     <SafeAreaView className="flex-1 bg-primary-surface-base" edges={['top', 'bottom']} testID="token-details">
-      <Header mint={mint} overview={overview} onShare={() => undefined} />
+      <Header mint={mint} overview={overview} onShare={share} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingTop: 8, paddingBottom: 128 }}>
-        <PriceExplorer token={mint} tokenPrice={overviewPriceOf(overview)} duration={duration} onDurationChange={setDuration} />
+        <PriceExplorer token={mint} tokenPrice={tokenPrice} duration={duration} onDurationChange={setDuration} />
         <View className="mx-4 mt-[66px]">
           {held ? (
             <View testID="token-balance">
@@ -97,6 +108,19 @@ export function TokenSlugPage() {
         <TokenActivities token={mint} />
       </ScrollView>
       <ActionButtons token={mint} />
+      {sharing ? (
+        <TokenShareCard
+          ref={cardRef}
+          mint={mint}
+          name={displayName ?? ''}
+          icon={token ? getDisplayIcon(token) : ''}
+          tokenPrice={tokenPrice}
+          duration={duration}
+          onDurationChange={setDuration}
+          link={link}
+          onLayout={onCardLayout}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
