@@ -247,7 +247,7 @@ describe('share', () => {
     await waitFor(() => expect(screen.queryByTestId('token-share-card')).toBeNull());
   }
 
-  test.each([
+  test.each<[string, string, { name?: string; address?: string }, string]>([
     ['the holding’s name and the referral link', ORBIT.mint, { name: 'Orbit (held)', address: WALLET }, 'View Orbit (held) on Vantro: https://site.test/referral/'],
     ['the overview’s display name for a token not held', ORBIT.mint, { address: WALLET }, 'View Orbit on Vantro: https://site.test/referral/'],
     ['the download page while the referral code is not known', SOL_ADDRESS, {}, 'View Solana on Vantro: https://site.test/download'],
