@@ -7,27 +7,11 @@
 // that the shared constants may read its prices.
 import { createHash } from 'node:crypto';
 import { Keypair } from '@solana/web3.js';
+// Types only: the routes read this module's data, this module reads nothing of theirs.
+import type { MarketToken } from './marketRoutes';
 
-export type CatalogueToken = {
-  mint: string;
-  name: string;
-  symbol: string;
-  decimals: number;
-  priceUsd: number;
-  /** Percent over 24 hours; absent for a listing that has none. */
-  change24h?: number;
-  logoPath: string;
-  marketCap: number;
-  totalSupply: number;
-  volume24h: number;
-  trades24h: number;
-  /** Absent: the overview carries no description. */
-  description?: string;
-  /** Listed under "/token/stockListings" instead of the crypto listings. */
-  stock?: boolean;
-  /** Log change of the price over the last day: above 0 the Day chart rises, below 0 it falls. */
-  dayDrift?: number;
-};
+/** A market token with its one price. */
+export type CatalogueToken = MarketToken & { priceUsd: number };
 
 /** A fixed address from a name, so the tests and the app see the same mints on every start. */
 export function sandboxAddress(label: string): string {

@@ -8,7 +8,7 @@ import { HttpError, sendJson } from '../http';
 import { CATALOGUE_TOKENS, lookAlikeMintOf, walkPrice } from './marketCatalogue';
 import { failHistory, failOverview, failService, type MarketFaults } from './marketControls';
 
-type MarketToken = {
+export type MarketToken = {
   mint: string;
   name: string;
   symbol: string;

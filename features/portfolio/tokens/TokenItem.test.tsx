@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useAppTestSandbox } from '@/sandbox/appTestSandbox';
+import { useAppHttpSandbox } from '@/sandbox/appHttpSandbox';
 import { CATALOGUE_TOKENS } from '@/sandbox/backend/marketCatalogue';
 import { SOL_ADDRESS } from '@/lib/constants/tokens';
 import { useSwapStore } from '@/features/trade';
@@ -13,13 +13,8 @@ jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPu
 
 jest.setTimeout(30_000);
 
-const sandboxed = useAppTestSandbox();
+useAppHttpSandbox(Env);
 const ORBIT = CATALOGUE_TOKENS.find((token) => token.symbol === 'ORBIT')!;
-
-beforeAll(() => {
-  global.fetch = require('node-fetch');
-  Env.JUPITER_API_URL = `${sandboxed().sandbox.apiUrl}/jup`;
-});
 beforeEach(() => mockPush.mockReset());
 
 test.each([

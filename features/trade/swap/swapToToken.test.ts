@@ -1,7 +1,6 @@
 import { Keypair } from '@solana/web3.js';
-import { useAppTestSandbox } from '@/sandbox/appTestSandbox';
+import { useAppHttpSandbox } from '@/sandbox/appHttpSandbox';
 import { CATALOGUE_TOKENS, lookAlikeMintOf } from '@/sandbox/backend/marketCatalogue';
-import { api } from '@/sandbox/testSandbox';
 import { SOL_ADDRESS } from '@/lib/constants/tokens';
 import { storage } from '@/lib/storage/storage';
 import type { TokenBalance } from '@/wallet/stores/tokenBalance';
@@ -16,17 +15,11 @@ jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPu
 
 jest.setTimeout(30_000);
 
-const sandboxed = useAppTestSandbox();
+const sandboxed = useAppHttpSandbox(Env);
 const nodeFetch: typeof fetch = require('node-fetch');
 const ORBIT = CATALOGUE_TOKENS.find((token) => token.symbol === 'ORBIT')!;
 
-beforeAll(() => {
-  // The controls below go through the global fetch, which the app's jest set-up replaces.
-  global.fetch = nodeFetch;
-  Env.JUPITER_API_URL = `${sandboxed().sandbox.apiUrl}/jup`;
-});
 beforeEach(() => mockPush.mockReset());
-afterEach(() => api(sandboxed().sandbox, 'POST', '/__control/reset'));
 
 const held: TokenBalance[] = [
   { mint: ORBIT.mint, amount: 42.5, decimals: ORBIT.decimals, name: 'Orbit', symbol: 'ORBIT', priceUsd: 0.42, priceChange: 0, chainIcon: '', isWatchlist: false },
@@ -43,7 +36,7 @@ async function prefill(token: string, fetchImpl: typeof fetch = nodeFetch) {
 }
 
 test('the record whose id is the mint is the target, even when a look-alike is ranked above it', async () => {
-  await api(sandboxed().sandbox, 'POST', '/__control/market', { lookAlike: [ORBIT.mint] });
+  await sandboxed().control('market', { lookAlike: [ORBIT.mint] });
   const { outcome, setFromToken, setToToken } = await prefill(ORBIT.mint);
   expect(outcome).toBe('opened');
   expect(setFromToken.mock.calls[0][0].address).toBe(SOL_ADDRESS);
@@ -56,7 +49,7 @@ test.each([
   ['a mint the search does not know', Keypair.generate().publicKey.toBase58(), {}],
   ['a failed search', ORBIT.mint, { search: { status: 502 } }],
 ])('%s sets only the paying side and opens nothing', async (_name, token, faults) => {
-  await api(sandboxed().sandbox, 'POST', '/__control/market', faults);
+  await sandboxed().control('market', faults);
   const { outcome, setFromToken, setToToken } = await prefill(token);
   expect(outcome).toBe('refused');
   expect(setFromToken).toHaveBeenCalledTimes(1);
