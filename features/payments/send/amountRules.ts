@@ -19,8 +19,9 @@ const NUMERIC = /^\d*\.?\d*$/;
  */
 export function validateNumericInput(next: string, current: string, decimals = DEFAULT_DECIMALS): string {
   if (typeof next !== 'string' || !NUMERIC.test(next)) return current;
+  const limit = isTokenDecimals(decimals) ? decimals : DEFAULT_DECIMALS;
   const point = next.indexOf('.');
-  if (point >= 0 && next.length - point - 1 > decimals) return current;
+  if (point >= 0 && next.length - point - 1 > limit) return current;
   return next;
 }
 
