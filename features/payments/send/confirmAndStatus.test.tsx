@@ -1,3 +1,4 @@
+import { mockNotify, mockQueryClient, mockRoute, mockRouter } from './__tests__/sendScreenMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/i18n/i18n';
 import { SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
@@ -8,21 +9,6 @@ import type { TokenBalance } from '@/wallet/stores/tokenBalance';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { ConfirmSendScreen } from './ConfirmSendScreen';
 import { SendStatusScreen } from './SendStatusScreen';
-
-jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(() => Promise.resolve()), ImpactFeedbackStyle: { Medium: 'medium' } }));
-const mockRouter = { push: jest.fn(), dismissTo: jest.fn() };
-let mockParams: Record<string, string | string[]> = {};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
-jest.mock('@/wallet/api/walletApi', () => ({ sendToken: jest.fn() }));
-jest.mock('@/wallet/execution/processWalletTransaction', () => ({ processWalletTransaction: jest.fn() }));
-jest.mock('@/wallet/chain/useConnection', () => ({ useConnection: () => ({ connection: {} }) }));
-jest.mock('@/wallet/chain/clusterContext', () => ({ useCluster: () => ({ getExplorerUrl: (path: string) => `https://explorer.test/${path}` }) }));
-jest.mock('@/lib/config/feeConfig', () => ({ useConfig: () => ({ feeAmount: 0.0005, feeAmountUSDC: 0.1, createAtaFee: 0.004, createAtaFeeUSDC: 0.8 }) }));
-jest.mock('@/platform/secureStore/secureStore');
-const mockQueryClient = { cancelQueries: jest.fn(async () => undefined), invalidateQueries: jest.fn(async () => undefined) };
-const mockNotify = jest.fn(async () => true);
-jest.mock('@/wallet/activity/useNotificationStore', () => ({ useNotificationStore: { getState: () => ({ sendNotification: mockNotify }) } }));
-jest.mock('@tanstack/react-query', () => ({ useQueryClient: () => mockQueryClient }));
 
 const flush = () => act(async () => undefined);
 const ME = 'me@example.com';
@@ -51,7 +37,7 @@ beforeEach(() => {
 /** Confirms with the given parameters and answers the backend's build; gives the status route it opened. */
 async function confirm(params: Record<string, string | string[]>, transaction = 'built-tx') {
   jest.mocked(sendToken).mockResolvedValue({ success: true, transaction, isNewWallet: true, message: '' } as never);
-  mockParams = params;
+  mockRoute.params = params;
   const view = await render(<ConfirmSendScreen />);
   await fireEvent.press(screen.getByTestId('confirm-send'));
   await flush();
@@ -62,7 +48,7 @@ async function confirm(params: Record<string, string | string[]>, transaction = 
 test('two quick presses of Confirm ask the backend once, for the mint chosen, in exact base units', async () => {
   let answer: (value: unknown) => void = () => undefined;
   jest.mocked(sendToken).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
-  mockParams = { amount: '1.005', recipient: 'ada@example.com', mint: USDC_ADDRESS, paymentMode: 'SOL' };
+  mockRoute.params = { amount: '1.005', recipient: 'ada@example.com', mint: USDC_ADDRESS, paymentMode: 'SOL' };
   await render(<ConfirmSendScreen />);
   expect(screen.getByTestId('confirm-amount')).toHaveTextContent('1.005 USDC');
   await fireEvent.press(screen.getByTestId('confirm-send'));
@@ -92,7 +78,7 @@ test.each<[string, Record<string, string | string[]>, string]>([
   ['an amount with ","', { amount: '1,000', recipient: 'ada@example.com', mint: SOL_ADDRESS, paymentMode: 'SOL' }, 'This amount cannot be sent: use digits with "." as the only separator, and no more decimals than the token has.'],
   ['an amount past 2^53 base units', { amount: '9007200', recipient: 'ada@example.com', mint: SOL_ADDRESS, paymentMode: 'SOL' }, 'This amount is too large to send in one transfer. Send it in smaller parts.'],
 ])('a link with %s shows why and never reaches the backend', async (_case, params, message) => {
-  mockParams = params;
+  mockRoute.params = params;
   await render(<ConfirmSendScreen />);
   expect(screen.getByTestId('confirm-refusal')).toHaveTextContent(message);
   await fireEvent.press(screen.getByTestId('confirm-send'));
@@ -105,7 +91,7 @@ test('the status screen signs the transfer built at confirmation, once, and show
   let confirmed: (signature: string) => void = () => undefined;
   jest.mocked(processWalletTransaction).mockReturnValue(new Promise((resolve) => (confirmed = resolve)));
   jest.useFakeTimers();
-  mockParams = route.params;
+  mockRoute.params = route.params;
   const first = await render(<SendStatusScreen />);
   await flush();
   await first.unmount();
@@ -132,7 +118,7 @@ test.each<[string, Record<string, string | string[]>]>([
   ['a repeated key', { sendId: ['0123456789abcdef0123456789abcdef', 'fedcba9876543210fedcba9876543210'] }],
   ['nothing', {}],
 ])('a link carrying %s signs nothing and shows the failure', async (_case, params) => {
-  mockParams = params;
+  mockRoute.params = params;
   await render(<SendStatusScreen />);
   await flush();
   expect(processWalletTransaction).not.toHaveBeenCalled();
@@ -144,7 +130,7 @@ test.each<[string, Record<string, string | string[]>]>([
 test('a transfer built for one account is not signed once another is active', async () => {
   const route = await confirm({ amount: '0.1', recipient: 'ada@example.com', mint: SOL_ADDRESS, paymentMode: 'SOL' });
   storage.set('USER_IDENTIFIER', 'other@example.com');
-  mockParams = route.params;
+  mockRoute.params = route.params;
   await render(<SendStatusScreen />);
   await flush();
   expect(processWalletTransaction).not.toHaveBeenCalled();
@@ -154,7 +140,7 @@ test('a transfer built for one account is not signed once another is active', as
 test('a send the chain has not answered for shows "not confirmed yet" with its signature, and keeps the balances lowered', async () => {
   const route = await confirm({ amount: '0.1', recipient: 'ada@example.com', mint: SOL_ADDRESS, paymentMode: 'SOL' });
   jest.mocked(processWalletTransaction).mockRejectedValue(Object.assign(new Error('no status'), { txid: 'sig-silent', status: 'unknown' }));
-  mockParams = route.params;
+  mockRoute.params = route.params;
   await render(<SendStatusScreen />);
   await flush();
   expect(screen.getByTestId('transaction-status-unknown')).toBeTruthy();
@@ -168,12 +154,14 @@ test('balances put back after an account switch land in no account', async () =>
   const route = await confirm({ amount: '0.1', recipient: 'ada@example.com', mint: SOL_ADDRESS, paymentMode: 'SOL' });
   let fail: (failure: unknown) => void = () => undefined;
   jest.mocked(processWalletTransaction).mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
-  mockParams = route.params;
+  mockRoute.params = route.params;
   await render(<SendStatusScreen />);
   await flush();
-  storage.set('USER_IDENTIFIER', 'other@example.com');
   const other = [held(SOL_ADDRESS, 'SOL', 7, 9)];
-  useWalletStore.getState().setTokenBalances(other);
+  await act(async () => {
+    storage.set('USER_IDENTIFIER', 'other@example.com');
+    useWalletStore.getState().setTokenBalances(other);
+  });
   await act(async () => fail(Object.assign(new Error('Transaction failed'), { txid: 'sig-x' })));
   expect(screen.getByTestId('transaction-status-failed')).toBeTruthy();
   expect(useWalletStore.getState().tokenBalances).toEqual(other);

@@ -3,6 +3,7 @@
 // reader, and the route parameters of the referral link and of the payment
 // screens. Nothing may throw, every refusal must carry a message the user can
 // read, and nothing refused may reach a request or a signature.
+import { mockRoute, mockRouter } from './__tests__/sendScreenMocks';
 import { Keypair } from '@solana/web3.js';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
@@ -24,19 +25,6 @@ import { parseSolanaUri } from './parseSolanaUri';
 import { SendStatusScreen } from './SendStatusScreen';
 import { prepareSend } from './sendRequest';
 import { checkRecipient } from './validateAddress';
-
-jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(() => Promise.resolve()), ImpactFeedbackStyle: { Medium: 'medium' } }));
-const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
-let mockParams: Record<string, unknown> = {};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
-jest.mock('@/wallet/api/walletApi', () => ({ sendToken: jest.fn() }));
-jest.mock('@/wallet/execution/processWalletTransaction', () => ({ processWalletTransaction: jest.fn() }));
-jest.mock('@/wallet/chain/useConnection', () => ({ useConnection: () => ({ connection: {} }) }));
-jest.mock('@/wallet/chain/clusterContext', () => ({ useCluster: () => ({ getExplorerUrl: (path: string) => `https://explorer.test/${path}` }) }));
-jest.mock('@/lib/config/feeConfig', () => ({ useConfig: () => ({ feeAmount: 0.0005, feeAmountUSDC: 0.1, createAtaFee: 0.004, createAtaFeeUSDC: 0.8 }) }));
-jest.mock('@/platform/secureStore/secureStore');
-jest.mock('@/wallet/activity/useNotificationStore', () => ({ useNotificationStore: { getState: () => ({ sendNotification: jest.fn() }) } }));
-jest.mock('@tanstack/react-query', () => ({ useQueryClient: () => ({ cancelQueries: jest.fn(), invalidateQueries: jest.fn() }) }));
 
 const SOAK = Boolean(process.env.SOAK);
 const SEED = Number(process.env.SEED ?? 20270101);
@@ -176,7 +164,7 @@ describe('the referral link', () => {
   test('keeps exactly the one code a link names, and nothing from a repeated or empty one', async () => {
     await checkAsync('referral link', paramValue(fc.stringMatching(/^[0-9A-F]{8}$/)), async (code) => {
       useReferralStore.getState().setReferralCode(null);
-      mockParams = { code };
+      mockRoute.params = { code };
       const view = await render(<ReferralPage />);
       const kept = useReferralStore.getState().referralCode;
       expect(kept).toBe(typeof code === 'string' && code !== '' ? code : null);
@@ -214,7 +202,7 @@ describe('the payment route parameters', () => {
     jest.mocked(sendToken).mockResolvedValue({ success: false, transaction: '', isNewWallet: null, message: 'no' });
     await checkAsync('confirm screen', paymentParams, async (raw) => {
       jest.mocked(sendToken).mockClear();
-      mockParams = raw;
+      mockRoute.params = raw;
       const prepared = prepareSend(readRouteParams(raw, ['amount', 'recipient', 'mint', 'paymentMode']), wallet);
       const view = await render(<ConfirmSendScreen />);
       await fireEvent.press(screen.getByTestId('confirm-send'));
@@ -238,7 +226,7 @@ describe('the payment route parameters', () => {
 
   test('the status screen signs nothing a link names, whatever the link holds', async () => {
     await checkAsync('status screen', fc.record({ sendId: paramValue(fc.stringMatching(/^[0-9a-f]{32}$/)), transaction: paramValue(fc.base64String()) }, { requiredKeys: [] }), async (raw) => {
-      mockParams = raw;
+      mockRoute.params = raw;
       const view = await render(<SendStatusScreen />);
       await act(async () => undefined);
       expect(processWalletTransaction).not.toHaveBeenCalled();
