@@ -24,7 +24,9 @@ export const BALANCE_REFRESH_DELAY_MS = 5000;
  * Co-signs and sends the transfer built at confirmation, then shows how it
  * ended. The route names the transfer by its one-time key only; what is
  * signed, and the amount and recipient shown, come from the record kept when
- * the backend built it. An unknown key signs nothing and shows the failure.
+ * the backend built it. An unknown key signs nothing and shows the failure,
+ * without claiming no funds moved: after a reload of the web app the key of a
+ * send that did go out is unknown too.
  */
 export function SendStatusScreen() {
   const { sendId } = useRouteParams('sendId');
@@ -107,6 +109,7 @@ export function SendStatusScreen() {
         amount={send?.amount}
         symbol={send?.symbol}
         recipient={send?.recipient}
+        messages={send ? undefined : { failedDesc: t('home.send.send_not_open') }}
         handleBackToHome={() => router.dismissTo('/home')}
       />
     </View>

@@ -123,6 +123,9 @@ test.each<[string, Record<string, string | string[]>]>([
   await flush();
   expect(processWalletTransaction).not.toHaveBeenCalled();
   expect(screen.getByTestId('transaction-status-failed')).toBeTruthy();
+  // Whether some earlier send went out cannot be told from here, so the screen does not say none did.
+  expect(screen.queryByText(/None of your funds have been affected/)).toBeNull();
+  expect(screen.getByText(/check your activity/)).toBeTruthy();
   expect(screen.queryByText(/ada@example\.com/)).toBeNull();
   expect(useWalletStore.getState().tokenBalances).toEqual(wallet);
 });
