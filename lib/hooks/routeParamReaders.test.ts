@@ -8,7 +8,7 @@ const HELPER = 'lib/hooks/useRouteParams.ts';
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' || entry.name === '__mocks__' ? [] : sources(path);
+    if (entry.isDirectory()) return ['node_modules', '__mocks__', '__tests__'].includes(entry.name) ? [] : sources(path);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
