@@ -65,6 +65,8 @@ test.each<[string, SendParams, string]>([
   ['more base units than a JSON number carries', { mint: SOL_ADDRESS, amount: '9007199.254740992' }, 'home.send.amount_too_large'],
   ['a fee currency that is neither', { mint: SOL_ADDRESS, amount: '1', paymentMode: 'BONK' }, 'home.send.invalid_input'],
   ['a recipient the send screen refuses', { mint: SOL_ADDRESS, amount: '1', recipient: 'not a recipient' }, 'home.send.invalid_address'],
+  ['a phone number of a country not served', { mint: SOL_ADDRESS, amount: '1', recipient: '+8613812345678' }, 'home.send.not_support_country'],
+  ['a blank recipient', { mint: SOL_ADDRESS, amount: '1', recipient: '   ' }, 'home.send.invalid_address'],
 ])('%s is refused with %s', (_case, params, reason) => {
   expect(prepareSend({ ...base, ...params }, tokens)).toEqual({ ok: false, reason });
 });

@@ -46,6 +46,8 @@ export type SendIntent = {
 export type SendRefusal =
   | 'home.send.invalid_input'
   | 'home.send.invalid_address'
+  | 'home.send.not_support_country'
+  | 'home.send.add_country_code'
   | 'home.send.invalid_amount'
   | 'home.send.amount_too_large'
   | 'scanner.token_not_found';
@@ -65,7 +67,8 @@ export function prepareSend(params: SendParams, tokens: readonly TokenBalance[])
   const { amount, recipient, mint, paymentMode } = params;
   if (!amount || !recipient || !mint) return refuse('home.send.invalid_input');
   if (paymentMode !== 'SOL' && paymentMode !== 'USDC') return refuse('home.send.invalid_input');
-  if (!checkRecipient(recipient).valid) return refuse('home.send.invalid_address');
+  const recipientCheck = checkRecipient(recipient);
+  if (!recipientCheck.valid) return refuse((recipientCheck.message || 'home.send.invalid_address') as SendRefusal);
   const sendToken = sendTokenOf(tokens, mint);
   if (!sendToken) return refuse('scanner.token_not_found');
   const units = backendBaseUnits(amount, sendToken.decimals);
