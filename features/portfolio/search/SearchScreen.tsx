@@ -9,9 +9,9 @@ import { News } from '@/ui/icons/News';
 import { TopGainer } from '@/ui/icons/TopGainer';
 import { useThemeConfig } from '@/ui/useThemeConfig';
 import { SOLANA_CHAIN_ICON } from '@/lib/constants/tradableAssets';
+import { useDebounce } from '@/lib/hooks/useDebounce';
 import { TokenList } from '@/features/portfolio/tokens/TokenList';
 import { searchListView } from './searchRules';
-import { useDebounce } from './useDebounce';
 import { useSearchTokens } from './useSearchTokens';
 import { useTrendingTokens } from './useTrendingTokens';
 
