@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { useTranslation } from 'react-i18next';
 import { Image, SafeAreaView, Text, TouchableOpacity, View } from '@/ui';
 import { ArrowLeft } from '@/ui/icons/ArrowLeft';
@@ -22,11 +23,6 @@ import { balanceCardValuesOf, descriptionOf, findHeldEntry, overviewPriceOf, tok
 import { TokenShareCard } from './TokenShareCard';
 import { useTokenProjectDescription } from './useTokenProjectDescription';
 import { useTokenShare } from './useTokenShare';
-
-/** A route parameter as one text; a repeated parameter is refused rather than guessed at. */
-function singleParam(value: string | string[] | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The overview as a token row, so the display overrides apply; none until the overview is there. */
 function displayToken(overview: TokenOverview | null | undefined, mint: string) {
@@ -66,8 +62,8 @@ function Header({ mint, overview, onShare }: { mint: string; overview: TokenOver
 /** Token details: price and chart, the user's holding, market figures, description, activity and actions. */
 export function TokenSlugPage() {
   const { t } = useTranslation();
-  const params = useLocalSearchParams<{ token?: string | string[] }>();
-  const mint = singleParam(params.token);
+  // A repeated `token` reads as none rather than as one of its values.
+  const mint = useRouteParams('token').token ?? '';
   const [duration, setDuration] = useState<HistoryDuration>(DEFAULT_HISTORY_DURATION);
   const overview = useTokenProjectDescription(mint).data;
   const tokenBalances = useWalletStore((state) => state.tokenBalances);
