@@ -24,8 +24,8 @@ import {
 import {
   DEFAULT_FEE_DOCUMENT,
   FeeDocument,
+  JITOSOL_MINT,
   JUPITER_AGGREGATOR_PROGRAM_ID,
-  KAMINO_USDC_MINT,
   LAMPORTS_PER_SOL,
   MARKER_PROGRAM_ID,
   MAX_PLATFORM_FEE_BPS,
@@ -51,7 +51,6 @@ export type WalletRecord = {
   owner: string | null;
   deviceModel: string;
   backups: [string, string] | null;
-  stakedUsdc: bigint;
 };
 
 type Pending = { apply: () => void; lastValidBlockHeight: number };
@@ -139,14 +138,24 @@ export class WalletBackend {
     return key;
   }
 
-  private fee(name: keyof typeof DEFAULT_FEE_DOCUMENT): bigint {
+  fee(name: keyof typeof DEFAULT_FEE_DOCUMENT): bigint {
     const value = this.options.feeDocument()?.[name];
     if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return BigInt(value);
     return BigInt(DEFAULT_FEE_DOCUMENT[name] as number);
   }
 
-  private get feeCollector(): PublicKey {
+  get feeCollector(): PublicKey {
     return new PublicKey(this.options.feeAddresses[0]);
+  }
+
+  /** The operator's fee payer, which also holds the sandbox mints' authority. */
+  get operatorKey(): PublicKey {
+    return this.operator.publicKey;
+  }
+
+  /** The USD price quotes and swaps use for a mint, if it has one. */
+  priceOf(mint: string): number | undefined {
+    return this.prices.get(mint);
   }
 
   // ---- chain reads ------------------------------------------------------------
@@ -191,13 +200,13 @@ export class WalletBackend {
   }
 
   /** What may leave a wallet's SOL and still leave it either empty or rent-exempt. */
-  private assertSolSpendable(wallet: PublicKey, spend: bigint): void {
+  assertSolSpendable(wallet: PublicKey, spend: bigint): void {
     const balance = this.lamports(wallet);
     const remaining = balance - spend;
     if (remaining < 0n || (remaining > 0n && remaining < this.rentExempt(0))) throw new HttpError(400, 'Insufficient SOL balance');
   }
 
-  private assertTokenSpendable(tokenAccount: PublicKey, spend: bigint, symbol: string): void {
+  assertTokenSpendable(tokenAccount: PublicKey, spend: bigint, symbol: string): void {
     const balance = this.tokenBalance(tokenAccount) ?? 0n;
     if (balance < spend) throw new HttpError(400, `Insufficient ${symbol} balance`);
   }
@@ -245,6 +254,23 @@ export class WalletBackend {
     const sig = bs58Encode(tx.signatures[0]);
     this.track(sig, lastValidBlockHeight, apply);
     return { transaction: Buffer.from(tx.serialize()).toString('base64'), signature: sig };
+  }
+
+  /**
+   * A versioned transaction built by another stand-in for a wallet's owner: the device-signer memo and a marker
+   * for the history come first, the operator pays and signs, so do `signers`, and only the owner's device key
+   * completes it. `apply` runs once it lands.
+   */
+  buildForOwner(
+    owner: WalletRecord & { owner: string },
+    action: string,
+    marks: string[],
+    instructions: TransactionInstruction[],
+    signers: Keypair[],
+    apply?: () => void,
+  ): string {
+    const all = [this.memo(action, [new PublicKey(owner.owner)]), this.marker(action, marks), ...instructions];
+    return this.buildVersioned(all, signers, apply).transaction;
   }
 
   /** Instructions that take the service fee in SOL or USDC from the wallet. */
@@ -302,7 +328,7 @@ export class WalletBackend {
       return;
     }
     this.reservedWallets.delete(identifier);
-    this.wallets.set(identifier, { identifier, wallet, owner, deviceModel, backups: null, stakedUsdc: 0n });
+    this.wallets.set(identifier, { identifier, wallet, owner, deviceModel, backups: null });
   }
 
   /** Where a send goes: an address as given, or the wallet of an identity (made for them when they have none). */
@@ -459,7 +485,9 @@ export class WalletBackend {
       this.assertTokenSpendable(getAssociatedTokenAddressSync(new PublicKey(inputMint), wallet, true, input.programId), inAmount, 'token');
 
     const operator = this.operator.publicKey;
-    const instructions = [this.memo('swap', [new PublicKey(owner.owner)]), this.marker('swap', [JUPITER_AGGREGATOR_PROGRAM_ID])];
+    // A trade into or out of JitoSOL is liquid staking; its marker says so too.
+    const marks = [JUPITER_AGGREGATOR_PROGRAM_ID, ...(inputMint === JITOSOL_MINT || outputMint === JITOSOL_MINT ? [JITOSOL_MINT] : [])];
+    const instructions = [this.memo('swap', [new PublicKey(owner.owner)]), this.marker('swap', marks)];
     if (input.native) {
       instructions.push(SystemProgram.transfer({ fromPubkey: wallet, toPubkey: operator, lamports: inAmount }));
     } else {
@@ -498,42 +526,6 @@ export class WalletBackend {
     instructions.push(...this.feeInstructions(wallet, mode, 0n, usdcFee));
     const built = this.buildVersioned(instructions, [owner.wallet]);
     return { transaction: built.transaction, outAmount: outAmount.toString() };
-  }
-
-  stakeUsdc(identifier: string, amount: bigint) {
-    const owner = this.requireOwned(identifier);
-    const wallet = owner.wallet.publicKey;
-    const fee = this.fee('STAKE_USDC_FEE');
-    this.assertTokenSpendable(this.usdcAccount(wallet), amount + fee, 'USDC');
-    const usdc = new PublicKey(USDC_MINT);
-    const instructions = [
-      this.memo('kamino-stake', [new PublicKey(owner.owner)]),
-      this.marker('kamino-stake', [KAMINO_USDC_MINT]),
-      createTransferCheckedInstruction(this.usdcAccount(wallet), usdc, this.usdcAccount(this.vault.publicKey), wallet, amount, USDC_DECIMALS),
-      ...this.feeInstructions(wallet, 'USDC', 0n, fee),
-    ];
-    const built = this.buildVersioned(instructions, [owner.wallet], () => {
-      owner.stakedUsdc += amount;
-    });
-    return { tx: built.transaction };
-  }
-
-  withdrawUsdc(identifier: string, amount: bigint) {
-    const owner = this.requireOwned(identifier);
-    if (amount > owner.stakedUsdc) throw new HttpError(400, 'The amount is more than the deposit');
-    const wallet = owner.wallet.publicKey;
-    const usdc = new PublicKey(USDC_MINT);
-    const destination = this.usdcAccount(wallet);
-    const instructions = [
-      this.memo('kamino-withdraw', [new PublicKey(owner.owner)]),
-      this.marker('kamino-withdraw', [KAMINO_USDC_MINT]),
-      createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, destination, wallet, usdc),
-      createTransferCheckedInstruction(this.usdcAccount(this.vault.publicKey), usdc, destination, this.vault.publicKey, amount, USDC_DECIMALS),
-    ];
-    const built = this.buildVersioned(instructions, [this.vault], () => {
-      owner.stakedUsdc -= amount;
-    });
-    return { tx: built.transaction };
   }
 
   initMultiWallet(identifier: string, userPublicKey: PublicKey, backups: [string, string], mode: PaymentMode) {

@@ -13,6 +13,7 @@ import { handleIdentityRequest } from './identityRoutes';
 import { handleReferralRequest } from './referralRoutes';
 import { handleMarketRequest } from './marketRoutes';
 import { handleMarketControl, type MarketFaults } from './marketControls';
+import { EarnBackend, type EarnControls } from './earnRoutes';
 import { fundTokenAmounts } from '../seedCatalogue';
 import { CATALOGUE_TOKENS } from './marketCatalogue';
 import {
@@ -36,6 +37,8 @@ export type Overrides = {
   ipGeo?: { status: number; body: unknown };
   /** Injected failures of the market stand-ins (POST /__control/market). */
   market?: MarketFaults;
+  /** Test switches of the earn stand-in (POST /__control/earn). */
+  earn?: EarnControls;
 };
 
 export type ApiServer = { url: string; port: number; stop(): Promise<void> };
@@ -177,18 +180,6 @@ function routes(options: ApiServerOptions): Route[] {
         if (body.isAutoSlippage !== undefined && typeof body.isAutoSlippage !== 'boolean') throw new HttpError(400, 'isAutoSlippage must be a boolean');
         return backend.swap(identifier, quote as Record<string, unknown>, paymentModeField(body));
       },
-    },
-    {
-      method: 'POST',
-      pattern: /^\/wallet\/kamino-stake-usdc-mainmarket$/,
-      takesBody: true,
-      handler: ({ body }) => backend.stakeUsdc(identifierField(body, 'identifier'), decimalAmountField(body, 'amount', USDC_DECIMALS)),
-    },
-    {
-      method: 'POST',
-      pattern: /^\/wallet\/kamino-withdraw-usdc-mainmarket$/,
-      takesBody: true,
-      handler: ({ body }) => backend.withdrawUsdc(identifierField(body, 'identifier'), decimalAmountField(body, 'amount', USDC_DECIMALS)),
     },
     {
       method: 'POST',
@@ -374,6 +365,7 @@ function routes(options: ApiServerOptions): Route[] {
 
 export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
   const table = routes(options);
+  const earn = new EarnBackend({ chain: options.chain, backend: options.backend, overrides: options.overrides });
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     if (applyCors(req, res)) return;
@@ -382,6 +374,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     if (await handleReferralRequest(req, res, url)) return;
     if (await handleMarketControl(req, res, url, options.overrides)) return;
     if (handleMarketRequest(req, res, url, options.overrides.market)) return;
+    if (await earn.handle(req, res, url)) return;
     const candidates = table.filter((route) => route.pattern.test(url.pathname));
     if (candidates.length === 0) throw new HttpError(404, 'Not found');
     const route = candidates.find((candidate) => candidate.method === req.method);
@@ -410,6 +403,9 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   return {
     url: `http://${options.host}:${port}`,
     port,
-    stop: () => closeServer(server),
+    stop: () => {
+      earn.stop();
+      return closeServer(server);
+    },
   };
 }
