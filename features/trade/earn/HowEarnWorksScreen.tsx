@@ -61,9 +61,9 @@ export function HowEarnWorksScreen() {
       </View>
       <View className="px-5">
         {step === 0 ? (
-          <Button testID="how-earn-buy" size="lg" label={t('staking.buy_now')} onPress={() => router.push('/buy?token=SOL&amount=100')} />
+          <Button key="buy" testID="how-earn-buy" size="lg" label={t('staking.buy_now')} onPress={() => router.push('/buy?token=SOL&amount=100')} />
         ) : (
-          <Button testID="how-earn-stake" size="lg" label={t('staking.stake_now')} onPress={() => router.push('/staking')} />
+          <Button key="stake" testID="how-earn-stake" size="lg" label={t('staking.stake_now')} onPress={() => router.push('/staking')} />
         )}
       </View>
     </View>

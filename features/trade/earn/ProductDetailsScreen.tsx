@@ -275,16 +275,16 @@ function ProductDetails({ id }: { id: EarnProductId }) {
         <Text className="mt-6 text-sm text-greyscale-text-caption">{t(id === 'VIVIR' ? 'staking.vivir_reminder' : 'staking.product_details.reminder')}</Text>
       </ScrollView>
 
-      <View className="absolute inset-x-5 bottom-8 flex-row gap-3">
+      <View className="absolute inset-x-0 bottom-0 flex-row gap-3 bg-primary-surface-base px-5 pb-8 pt-3">
         {footer === 'withdraw-and-earn' ? (
           <>
-            <Button testID="product-withdraw" variant="outline" size="lg" className="flex-1" onPress={withdraw}>
+            <Button key="withdraw" testID="product-withdraw" variant="outline" size="lg" className="flex-1" onPress={withdraw}>
               <View className="flex-row items-center gap-2">
                 <Minus />
                 <Text className="font-medium">{t('staking.withdraw')}</Text>
               </View>
             </Button>
-            <Button testID="product-earn" size="lg" className="flex-1" onPress={earn}>
+            <Button key="earn" testID="product-earn" size="lg" className="flex-1" onPress={earn}>
               <View className="flex-row items-center gap-2">
                 <Plus />
                 <Text className="font-medium text-white">{t('staking.earn')}</Text>
@@ -292,7 +292,7 @@ function ProductDetails({ id }: { id: EarnProductId }) {
             </Button>
           </>
         ) : (
-          <Button testID="product-earn-now" size="lg" className="flex-1" onPress={earn}>
+          <Button key="earn-now" testID="product-earn-now" size="lg" className="flex-1" onPress={earn}>
             <View className="flex-row items-center gap-2">
               <Plus />
               <Text className="font-medium text-white">{t('staking.earn_now')}</Text>

@@ -8,7 +8,7 @@ import { InfoIcon } from '@/ui/icons/InfoIcon';
 function HowItWorksButton() {
   const router = useRouter();
   return (
-    <TouchableScale testID="earn-how-it-works" useOnPressIn hitSlop={10} onPress={() => router.push('/staking/how-earn-works')}>
+    <TouchableScale testID="earn-how-it-works" useOnPressIn hitSlop={10} className="mr-4" onPress={() => router.push('/staking/how-earn-works')}>
       <InfoIcon />
     </TouchableScale>
   );
