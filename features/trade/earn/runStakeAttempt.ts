@@ -3,6 +3,7 @@ import type { QuoteParams } from '@/wallet/api/swapApi';
 import type { SwapQuote } from '@/wallet/api/walletApiTypes';
 import type { ExecuteResult } from '@/wallet/execution/executeResult';
 import { platformFeeBps } from '../swap/swapFees';
+import { QUOTE_MAX_ACCOUNTS, QUOTE_MAX_ACCOUNTS_SMALLER } from '../swap/swapRules';
 import { parseTokenAmountText } from '../swap/tokenAmounts';
 import type { StakeNativeRequest } from './earnTypes';
 import { lendingWithdrawalReceipts, requestAmount, type StakeCase, type StakeSource } from './stakeAmountRules';
@@ -26,9 +27,6 @@ export type StakeAttempt = {
   receipts: { amount: number; decimals: number };
   cTokenPrice: unknown;
 };
-
-const QUOTE_MAX_ACCOUNTS = 35;
-const QUOTE_MAX_ACCOUNTS_SMALLER = 30;
 
 /** The liquid-staking quote: exactly these fields, no slippage figure; the fee in basis points follows the referral. */
 export function liquidStakeQuoteParams(withdrawing: boolean, amount: string, hasReferral: boolean): QuoteParams {
