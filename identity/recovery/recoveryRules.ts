@@ -1,4 +1,4 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
+import { readPhoneNumber } from '@/lib/identifiers/identifierRules';
 import type { UpdateMultiWalletZkRequest } from '@/wallet/api/walletApiTypes';
 import { zkpProjectIdFor } from '@/wallet/keys/proofProjects';
 import type { RecoveryMethod } from '@/wallet/stores/recoveryMethod';
@@ -121,10 +121,6 @@ export function otherBackup(pair: BackupPair, verified: string): string {
 
 /** A phone number as the code step takes it: dial code and national number; unparsed, the whole value. */
 export function splitPhoneNumber(value: string): { dialCode: string; number: string } {
-  try {
-    const parsed = parsePhoneNumberWithError(value);
-    return { dialCode: `+${parsed.countryCallingCode}`, number: parsed.nationalNumber };
-  } catch {
-    return { dialCode: '', number: value };
-  }
+  const parsed = readPhoneNumber(value);
+  return parsed ? { dialCode: `+${parsed.countryCallingCode}`, number: parsed.nationalNumber } : { dialCode: '', number: value };
 }
