@@ -32,6 +32,7 @@ const ESM_PACKAGES = [
   'firebase',
   '@firebase/.*',
   'litesvm',
+  '@sentry/.*',
 ].join('|');
 
 const expoPreset = require('jest-expo/jest-preset');
