@@ -29,11 +29,10 @@ const { connection, unique, signIn, verifiedMethod, activeWallet, slot, writers,
 mockConnection = connection;
 
 /** A main identity with a wallet and two registered e-mail backups, as a first device left it. */
-async function walletWithBackups(label: string) {
+async function walletWithBackups(label: string, backup2 = `b2.${unique()}@example.com`) {
   const main = `${label}.${unique()}@example.com`;
   const { device } = await activeWallet(main);
   const backup1 = `b1.${unique()}@example.com`;
-  const backup2 = `b2.${unique()}@example.com`;
   await registerBackupIdentities({
     methods: [await verifiedMethod(backup1, main), await verifiedMethod(backup2, main)],
     mainIdentifier: main,
@@ -48,18 +47,7 @@ test.each([
   ['the main identity lost: both backups', false, [1, 2]],
   ['the main identity at hand: main and backup 2', true, [0, 2]],
 ])('%s re-key the wallet to a new device key of the main identifier', async (_name, mainAtHand, sentIdx) => {
-  const main = `main.${unique()}@example.com`;
-  const { device: oldDevice } = await activeWallet(main);
-  const backup1 = `b1.${unique()}@example.com`;
-  const backup2 = `+1555${unique().slice(-7)}`;
-  await registerBackupIdentities({
-    methods: [await verifiedMethod(backup1, main), await verifiedMethod(backup2, main)],
-    mainIdentifier: main,
-    tokenBalances: [balance(USDC_ADDRESS, 25), balance(SOL_ADDRESS, 0)],
-    connection: connection(),
-    ...writers,
-  });
-  const { address } = await getUserInfo(main);
+  const { main, backup1, backup2, device: oldDevice, address } = await walletWithBackups('main', `+1555${unique().slice(-7)}`);
 
   // A new device: no key for the main identity, another account (or none) active.
   await deleteKeypair(main);
