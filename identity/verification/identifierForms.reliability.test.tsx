@@ -30,6 +30,8 @@ jest.mock('./loginCodeApi', () => ({ requestLoginCode: jest.fn(), verifyLoginCod
 jest.mock('./firebaseClient', () => ({ getFirebaseAuth: () => ({}) }));
 
 const RUNS = process.env.SOAK ? 3000 : 120;
+// At the soak size a run takes a while on a shared machine; how long is not what these suites check.
+jest.setTimeout(300_000);
 const SEED = Number(process.env.SEED ?? 20270101);
 
 const sms = jest.mocked(sendVerificationCode);

@@ -13,6 +13,8 @@ import { walletStateSchema } from './walletStateSchema';
 jest.mock('@/platform/secureStore/secureStore');
 
 const RUNS = process.env.SOAK ? 5000 : 150;
+// At the soak size a run takes a while on a shared machine; how long is not what these suites check.
+jest.setTimeout(300_000);
 const SEED = Number(process.env.SEED ?? 20270101);
 const ID = 'ada@example.com';
 
