@@ -10,6 +10,7 @@ const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJlbWFpbCI6ImFkYUBleGFtcGxlLmNvbSJ9.c2lnbmF
 test.each([
   ['a path naming an e-mail address', 'https://api.example/wallet/info/ada.l%40example.com', 'https://api.example/wallet/info/[email]'],
   ['a path naming a phone number', '/wallet/isMultiWallet/%2B33612345678', '/wallet/isMultiWallet/[phone]'],
+  ['a path naming a phone number unencoded', 'http://api.example/ticket/+33612345678', 'http://api.example/ticket/[phone]'],
   ['a query string with a key', 'https://auth.example/v1/accounts:lookup?key=AIzaSecret', 'https://auth.example/v1/accounts:lookup'],
   ['a fragment', '/multi-wallet/social-recovery#ada@example.com', '/multi-wallet/social-recovery'],
   ['a path with nothing personal', 'http://127.0.0.1:8787/wallet/send-token', 'http://127.0.0.1:8787/wallet/send-token'],
@@ -23,6 +24,8 @@ test.each([
   ['a phone number as typed', 'sent to +33 6 12 34 56 78.', 'sent to [phone].'],
   ['a URL inside a message', 'GET https://x.example/p?code=12345678 failed', 'GET https://x.example/p failed'],
   ['a transaction and an amount', 'send 0.5 SOL, tx 5xYz1', 'send 0.5 SOL, tx 5xYz1'],
+  ['a phone number at the start', '+447911123456 has no wallet', '[phone] has no wallet'],
+  ['base64 data with a plus and digits', 'AQAB+12345678901Zz==', 'AQAB+12345678901Zz=='],
 ])('%s in free text', (_label, text, scrubbed) => {
   expect(scrubText(text)).toBe(scrubbed);
 });

@@ -8,8 +8,10 @@
 const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
 // E-mail addresses, plain or percent-encoded in a path.
 const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9.-]+\.[A-Za-z]{2,}/gi;
-// International phone numbers, "+" plain or percent-encoded, with the separators people type.
-const PHONE = /(?:\+|%2B)\d(?:[\d\s().-]|%20){5,}\d/gi;
+// International phone numbers with the separators people type: "+" percent-encoded in a path, or plain but not inside base64 data.
+const PHONE_ENCODED = /%2B\d(?:[\d().-]|%20){5,}\d/gi;
+const PHONE = /(^|[^A-Za-z0-9/+=])\+\d[\d\s().-]{5,}\d/g;
+const PHONE_SEGMENT = /^\+\d[\d\s().-]{5,}\d$/;
 // A URL's query string and fragment, inside free text.
 const URL_TAIL = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
 
@@ -23,13 +25,30 @@ export function scrubText(text: string): string {
     .replace(URL_TAIL, '$1')
     .replace(JWT, REDACTED_TOKEN)
     .replace(EMAIL, REDACTED_EMAIL)
-    .replace(PHONE, REDACTED_PHONE);
+    .replace(PHONE_ENCODED, REDACTED_PHONE)
+    .replace(PHONE, `$1${REDACTED_PHONE}`);
 }
+
+const decoded = (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
 
 /** A request URL, absolute or relative, without its query string and fragment, and without identifiers in its path. */
 export function scrubUrl(url: string): string {
   const end = url.search(/[?#]/);
-  return scrubText(end === -1 ? url : url.slice(0, end));
+  const path = end === -1 ? url : url.slice(0, end);
+  // Each path segment is judged as the server reads it, percent-encoding undone.
+  const segments = path.split('/').map((segment) => {
+    const plain = decoded(segment);
+    if (PHONE_SEGMENT.test(plain)) return REDACTED_PHONE;
+    const scrubbed = scrubText(plain);
+    return scrubbed === plain ? segment : scrubbed;
+  });
+  return scrubText(segments.join('/'));
 }
 
 // Fields that hold a URL: a breadcrumb's request and a navigation's two ends.
