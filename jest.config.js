@@ -37,6 +37,7 @@ const ESM_PACKAGES = [
   'react-native-redash',
   'd3-.*',
   'internmap',
+  '@sentry/.*',
 ].join('|');
 
 // Dates are written in the device's local time; the workers inherit one fixed zone.

@@ -9,7 +9,7 @@ import { validateFaults } from '../faults';
 import type { SandboxChain } from '../chain/SandboxChain';
 import { WalletBackend } from './WalletBackend';
 import { enhancedHistory, MAX_HISTORY_LIMIT } from './enhancedTransactions';
-import { handleIdentityRequest } from './identityRoutes';
+import { checkIssuedProof, handleIdentityRequest } from './identityRoutes';
 import { handleReferralRequest } from './referralRoutes';
 import { handleMarketRequest } from './marketRoutes';
 import { handleMarketControl, type MarketFaults } from './marketControls';
@@ -132,6 +132,7 @@ function routes(options: ApiServerOptions): Route[] {
         const identifier = identifierField(body, 'identifier');
         const device = publicKeyField(body, 'userPublicKey');
         proofFields(body, identifier);
+        checkIssuedProof(body, identifier, device);
         const created = backend.createWallet(identifier, device, optionalText(body, 'deviceModel'));
         return {
           success: true,
@@ -201,6 +202,9 @@ function routes(options: ApiServerOptions): Route[] {
         const second = identifierField(body, 'identifier2');
         proofFields(body, first, '1');
         proofFields(body, second, '2');
+        // The backups are proven with the main identity's key, the key the wallet answers to.
+        checkIssuedProof(body, first, device, '1');
+        checkIssuedProof(body, second, device, '2');
         return backend.initMultiWallet(identifier, device, [first, second], paymentModeField(body));
       },
     },
@@ -214,6 +218,7 @@ function routes(options: ApiServerOptions): Route[] {
         const newIdentifier = identifierField(body, 'newIdentifier');
         const idx = idxField(body, 'idx', [1, 2]) as 1 | 2;
         proofFields(body, newIdentifier);
+        checkIssuedProof(body, newIdentifier, device);
         return backend.updateBackup(identifier, device, newIdentifier, idx);
       },
     },
@@ -231,6 +236,8 @@ function routes(options: ApiServerOptions): Route[] {
           const subject = identities[idx];
           if (!subject) throw new HttpError(409, 'This wallet has no backup identities');
           proofFields(body, subject, suffix);
+          // Each proof names the identity at its place and binds the new device key.
+          checkIssuedProof(body, subject, device, suffix);
           return { idx, projectId: body[`projectId${suffix}`] as number };
         });
         return backend.recoverMultiWallet(identifier, device, proofs);
