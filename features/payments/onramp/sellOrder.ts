@@ -1,0 +1,51 @@
+import bs58 from 'bs58';
+import Decimal from 'decimal.js';
+import type { WidgetOrder } from './widgetMessage';
+
+const LAMPORTS_PER_SOL = new Decimal(10).pow(9);
+const MAX_JSON_SAFE = new Decimal(Number.MAX_SAFE_INTEGER);
+
+/**
+ * A SOL amount as whole lamports, from the number's shortest decimal form:
+ * 1.005 is 1005000000, where the floating-point product gives 1004999999.9999999.
+ * Null unless it is a positive whole number of lamports a JSON number carries exactly.
+ */
+export function orderLamports(amount: unknown): number | null {
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return null;
+  const lamports = new Decimal(amount).times(LAMPORTS_PER_SOL);
+  if (!lamports.isInteger() || lamports.gt(MAX_JSON_SAFE)) return null;
+  return lamports.toNumber();
+}
+
+/** Base58 text of exactly 32 bytes: a wallet address, never an e-mail or phone the transfer would also take. */
+export function isPublicKeyText(text: unknown): text is string {
+  if (typeof text !== 'string' || !/^[1-9A-HJ-NP-Za-km-z]{32,44}$/.test(text)) return false;
+  try {
+    return bs58.decode(text).length === 32;
+  } catch {
+    return false;
+  }
+}
+
+export type SellOrderRefusal = 'no_id' | 'not_sol' | 'bad_amount' | 'bad_payee';
+
+export type CheckedSellOrder =
+  | { ok: true; id: string; lamports: number; paymentAddress: string }
+  | { ok: false; reason: SellOrderRefusal };
+
+/**
+ * A sale the widget reports, checked before any SOL moves: the provider's
+ * order names who is paid and how much, so it must name an order, SOL, a
+ * positive amount in whole lamports and a wallet address.
+ */
+export function checkSellOrder(order: WidgetOrder): CheckedSellOrder {
+  const id = order.id;
+  if (typeof id !== 'string' || id.trim() === '') return { ok: false, reason: 'no_id' };
+  if (order.cryptoCurrency !== 'SOL') return { ok: false, reason: 'not_sol' };
+  const lamports = orderLamports(order.cryptoAmount);
+  if (lamports === null) return { ok: false, reason: 'bad_amount' };
+  const payment = order.cryptoPaymentData;
+  const paymentAddress = typeof payment === 'object' && payment !== null ? (payment as Record<string, unknown>).paymentAddress : undefined;
+  if (!isPublicKeyText(paymentAddress)) return { ok: false, reason: 'bad_payee' };
+  return { ok: true, id, lamports, paymentAddress };
+}
