@@ -12,6 +12,7 @@ import { enhancedHistory, MAX_HISTORY_LIMIT } from './enhancedTransactions';
 import { handleIdentityRequest } from './identityRoutes';
 import { handleReferralRequest } from './referralRoutes';
 import { handleMarketRequest } from './marketRoutes';
+import { createOnrampRoutes } from './onrampRoutes';
 import {
   asBody,
   baseUnitsField,
@@ -358,6 +359,7 @@ function routes(options: ApiServerOptions): Route[] {
 
 export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
   const table = routes(options);
+  const onramp = createOnrampRoutes(options);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     if (applyCors(req, res)) return;
@@ -365,6 +367,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     if (await handleIdentityRequest(req, res, url)) return;
     if (await handleReferralRequest(req, res, url)) return;
     if (handleMarketRequest(req, res, url)) return;
+    if (await onramp.handle(req, res, url)) return;
     const candidates = table.filter((route) => route.pattern.test(url.pathname));
     if (candidates.length === 0) throw new HttpError(404, 'Not found');
     const route = candidates.find((candidate) => candidate.method === req.method);
@@ -393,6 +396,6 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   return {
     url: `http://${options.host}:${port}`,
     port,
-    stop: () => closeServer(server),
+    stop: () => Promise.all([closeServer(server), onramp.stop()]).then(() => undefined),
   };
 }
