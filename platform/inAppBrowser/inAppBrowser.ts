@@ -10,7 +10,8 @@ export type { BrowserPage } from './inAppBrowser.types';
  */
 function openOnAndroidAndWait(url: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    let left = AppState.currentState !== 'active';
+    // Listening starts before the tab opens, so the leaving itself is always seen.
+    let left = false;
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') left = true;
       else if (left) {
