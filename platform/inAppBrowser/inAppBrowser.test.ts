@@ -22,11 +22,11 @@ const settled = async (promise: Promise<unknown>) => {
 
 test('on iOS the page is awaited until the user dismisses it', async () => {
   Platform.OS = 'ios';
-  let dismiss: (value: unknown) => void = () => undefined;
+  let dismiss: (value: WebBrowser.WebBrowserResult) => void = () => undefined;
   jest.mocked(WebBrowser.openBrowserAsync).mockReturnValue(new Promise((resolve) => (dismiss = resolve)));
   const waiting = reserveBrowserPage().openAndWait('https://pay.example/1');
   expect(await settled(waiting)).toBe(false);
-  dismiss({ type: 'dismiss' });
+  dismiss({ type: 'dismiss' as WebBrowser.WebBrowserResultType });
   expect(await settled(waiting)).toBe(true);
 });
 

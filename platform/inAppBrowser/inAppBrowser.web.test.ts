@@ -1,7 +1,14 @@
 import { reservePageIn } from './inAppBrowser.web';
 
 function fakeBrowser(opens = true) {
-  const page = { closed: false, location: { href: 'about:blank' }, opener: {} as unknown, close: jest.fn(() => (page.closed = true)) };
+  const page: { closed: boolean; location: { href: string }; opener: unknown; close: jest.Mock } = {
+    closed: false,
+    location: { href: 'about:blank' },
+    opener: {},
+    close: jest.fn(() => {
+      page.closed = true;
+    }),
+  };
   const host = { open: jest.fn(() => (opens ? page : null)) };
   return { host, page };
 }
