@@ -6,9 +6,10 @@ import type { WebViewProps } from './webView.types';
 
 export type { WebViewProps } from './webView.types';
 
-// Identity checks inside provider pages ask for the camera and microphone; card
-// pages ask for the payment interface. The frame may not navigate the app itself.
-const FRAME_PERMISSIONS = 'camera; microphone; payment';
+// Identity checks inside provider pages ask for the camera and microphone, card
+// pages for the payment interface, and their media plays without a tap. The
+// frame may not navigate the app itself.
+const FRAME_PERMISSIONS = 'camera; microphone; payment; autoplay';
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 export function WebView({ url, onMessage, onLoadStart, onLoadEnd, style, testID }: WebViewProps) {

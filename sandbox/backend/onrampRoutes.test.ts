@@ -74,8 +74,9 @@ test('a purchase in the widget delivers the token at the sandbox price; only its
 
   expect((await call('POST', '/transak/order/check', { orderId: order.id })).status).toBe(200);
   expect((await call('POST', '/transak/order/check', { orderId: 'order_never_issued' })).status).toBe(404);
-  const log = (await call('GET', `/__control/onramp/log?wallet=${address}`)).body as { path: string; body: { orderId?: string } }[];
+  const log = (await call('GET', `/__control/onramp/log?wallet=${address}`)).body as { path: string; body: { orderId?: string }; order?: unknown }[];
   expect(log.map((entry) => entry.path)).toEqual(['/transak/get-widgeturl', widgetPath + '/purchase', '/transak/order/check']);
+  expect(log[1].order).toEqual({ id: order.id });
   expect(log[2].body.orderId).toBe(order.id);
 });
 

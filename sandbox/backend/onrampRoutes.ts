@@ -61,6 +61,8 @@ export type LogEntry = {
   status: number;
   /** The wallet the request concerns, when it names one (directly or through an order, customer or page). */
   wallet: string | null;
+  /** The order a widget's purchase or sale made, and for a sale the address it is paid to. */
+  order?: { id: string; paymentAddress?: string };
 };
 
 export type PathFailure = { count: number; status?: number; noAnswer?: boolean; dropField?: string };
@@ -251,7 +253,7 @@ function checkoutPage(provider: string, checkout: Checkout): string {
 // ---- routes -----------------------------------------------------------------------
 
 type Ctx = { req: IncomingMessage; res: ServerResponse; url: URL; body: Body; params: string[]; origin: string };
-type Answer = { json: unknown; wallet?: string | null } | { html: string; status?: number; wallet?: string | null } | { redirect: string; wallet?: string | null };
+type Answer = { json: unknown; wallet?: string | null; order?: Order } | { html: string; status?: number; wallet?: string | null } | { redirect: string; wallet?: string | null };
 type Route = { method: 'GET' | 'POST'; pattern: RegExp; handle: (ctx: Ctx) => Answer | Promise<Answer> };
 
 export function createOnrampRoutes({ backend, host }: { backend: WalletBackend; host: string }): OnrampRoutes {
@@ -385,7 +387,7 @@ export function createOnrampRoutes({ backend, host }: { backend: WalletBackend; 
           details: '',
         });
         orders.set(order.id, order);
-        return { json: publicOrder(order), wallet: widget.walletAddress };
+        return { json: publicOrder(order), wallet: widget.walletAddress, order };
       },
     },
     {
@@ -408,7 +410,7 @@ export function createOnrampRoutes({ backend, host }: { backend: WalletBackend; 
           paymentAddress: Keypair.generate().publicKey.toBase58(),
         };
         orders.set(order.id, order);
-        return { json: publicOrder(order), wallet: widget.walletAddress };
+        return { json: publicOrder(order), wallet: widget.walletAddress, order };
       },
     },
     {
@@ -638,7 +640,10 @@ export function createOnrampRoutes({ backend, host }: { backend: WalletBackend; 
       if (entry) entry.wallet = walletNamedIn(body, url);
       throw error;
     }
-    if (entry) entry.wallet = answer.wallet ?? walletNamedIn(body, url);
+    if (entry) {
+      entry.wallet = answer.wallet ?? walletNamedIn(body, url);
+      if ('order' in answer && answer.order) entry.order = { id: answer.order.id, paymentAddress: answer.order.paymentAddress };
+    }
     if ('redirect' in answer) {
       if (entry) entry.status = 302;
       res.writeHead(302, { location: answer.redirect, 'cache-control': 'no-store' }).end();

@@ -19,8 +19,13 @@ export function BuyCryptoWelloWebView() {
 
   useEffect(() => {
     if (checkoutUrl) return;
-    showInfoMessage(t('buy.failed'));
-    backOr(router, '/buy');
+    // After the first draw is done: opened as a link at start-up, this screen's effect
+    // runs before the toast host around it has registered.
+    const timer = setTimeout(() => {
+      showInfoMessage(t('buy.failed'));
+      backOr(router, '/buy');
+    }, 0);
+    return () => clearTimeout(timer);
     // Decided once, for the address the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -13,14 +13,16 @@ import { EMPTY_INFLOW_FORM, type InflowAccountType, type InflowForm, inflowCusto
 
 function AccountTile({ chosen, title, caption, onPress, testID }: { chosen: boolean; title: string; caption: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableScale
-      testID={testID}
-      onPress={onPress}
-      className={`flex-1 rounded-2xl border p-4 ${chosen ? 'border-primary-500 bg-primary-surface-subtle' : 'border-greyscale-border-default'}`}
-    >
-      <Text className="font-bold">{title}</Text>
-      <Text className="text-sm text-greyscale-text-subtitle">{caption}</Text>
-    </TouchableScale>
+    <View className="flex-1">
+      <TouchableScale
+        testID={testID}
+        onPress={onPress}
+        className={`rounded-2xl border p-4 ${chosen ? 'border-primary-500 bg-primary-surface-subtle' : 'border-greyscale-border-default'}`}
+      >
+        <Text className="font-bold">{title}</Text>
+        <Text className="text-sm text-greyscale-text-subtitle">{caption}</Text>
+      </TouchableScale>
+    </View>
   );
 }
 

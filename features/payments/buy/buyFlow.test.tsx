@@ -147,6 +147,25 @@ test('two quick presses on a provider row place one request', async () => {
   expect(inAppBrowserDouble.reserved).toBe(1);
 });
 
+test('two quick presses on Continue register the customer once', async () => {
+  mockParams = { walletAddress: address, amount: '25', currency: 'EUR', cryptoCurrency: 'USDC', returnTo: '/buy' };
+  await render(<InflowVerifyScreen />);
+  await fireEvent.changeText(screen.getByTestId('inflow-email'), 'ada@example.com');
+  await fireEvent.changeText(screen.getByTestId('inflow-first-name'), 'Ada');
+  await fireEvent.changeText(screen.getByTestId('inflow-last-name'), 'Lovelace');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await fireEvent.press(screen.getByTestId('inflow-continue'));
+    await act(async () => jest.advanceTimersByTime(600));
+    await fireEvent.press(screen.getByTestId('inflow-continue'));
+    await waitFor(() => expect(mockRouter.dismissTo).toHaveBeenCalled());
+  } finally {
+    jest.useRealTimers();
+  }
+  expect((await paths()).filter((path) => path === '/inflow/get-customer')).toHaveLength(1);
+  expect(inAppBrowserDouble.reserved).toBe(1);
+});
+
 test('Transak opens its widget route with the amount, currency and token', async () => {
   mockCurrency = 'USD';
   mockParams = { token: 'SOL', amount: '100' };

@@ -5,7 +5,8 @@ import '@/i18n/i18n';
 import type * as WebViewDouble from '@/platform/webView/__mocks__/WebView';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { CryptoTransakWebView } from './CryptoTransakWebView';
-import { createOwnedWallet, failNext, nodeFetch, onrampLog, type OwnedWallet, useOnrampSandbox, widgetAction, widgetMessage } from './__tests__/onrampSandboxKit';
+import { failNext, nodeFetch, onrampLog, useOnrampSandbox, widgetAction, widgetMessage } from './__tests__/onrampSandboxKit';
+import { createOwnedWallet, type OwnedWallet } from './__tests__/ownedWallet';
 
 jest.mock('@/platform/webView/WebView');
 jest.mock('@/wallet/signOut/getKeyPair', () => ({ getKeyPair: jest.fn() }));

@@ -15,9 +15,11 @@ export function SelectCurrency({ onSelectCurrency, title, onClose, currencies }:
     <View className="flex-1">
       <View className="flex-row items-center justify-center px-5 py-4">
         <Text className="text-lg font-bold">{title}</Text>
-        <TouchableScale testID="select-currency-close" onPress={onClose} className="absolute right-5">
-          <Close size={24} />
-        </TouchableScale>
+        <View className="absolute right-5">
+          <TouchableScale testID="select-currency-close" onPress={onClose}>
+            <Close size={24} />
+          </TouchableScale>
+        </View>
       </View>
       <ScrollView contentContainerClassName="px-5 pb-6">
         {currencies.map(({ symbol, name, icon: Picture }) => (

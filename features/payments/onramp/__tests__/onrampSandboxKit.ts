@@ -1,12 +1,7 @@
 // Shared set-up of the on-ramp tests that run against a sandbox: the app's
 // backend client pointed at it, the toasts the flows raise, and the sandbox's
 // request log and path-failure control.
-import { Keypair } from '@solana/web3.js';
 import { client } from '@/lib/api/client';
-import { createWalletZk } from '@/wallet/api/walletApi';
-import { processWalletTransaction } from '@/wallet/execution/processWalletTransaction';
-import { toStoredKeyPair } from '@/wallet/keys/storedKeyPair';
-import { getKeyPair } from '@/wallet/signOut/getKeyPair';
 import { useAppTestSandbox } from '@/sandbox/appTestSandbox';
 import type { TestSandbox } from '@/sandbox/testSandbox';
 import { registerErrorHandler } from '@/ui/messageBridge';
@@ -14,7 +9,7 @@ import { registerErrorHandler } from '@/ui/messageBridge';
 /** Node's own fetch: the app's jest set-up puts Expo's in place of the global one. */
 export const nodeFetch: typeof fetch = require('node-fetch');
 
-async function api(sandbox: TestSandbox['sandbox'], method: 'GET' | 'POST', path: string, body?: unknown) {
+export async function api(sandbox: TestSandbox['sandbox'], method: 'GET' | 'POST', path: string, body?: unknown) {
   const response = await nodeFetch(`${sandbox.apiUrl}${path}`, {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
@@ -54,32 +49,6 @@ export async function onrampLog(sandbox: TestSandbox, wallet?: string): Promise<
 export async function failNext(sandbox: TestSandbox, path: string, how: { count?: number; status?: number; noAnswer?: boolean; dropField?: string }) {
   const answer = await api(sandbox.sandbox, 'POST', '/__control/onramp/fail', { path, ...how });
   if (answer.status !== 200) throw new Error(`failure control refused: ${JSON.stringify(answer.body)}`);
-}
-
-export type OwnedWallet = { identifier: string; device: Keypair; address: string };
-
-/**
- * A wallet created on the sandbox chain for a new device key and funded with
- * SOL. The calling test mocks `getKeyPair`, which answers this device key.
- */
-export async function createOwnedWallet(sandbox: TestSandbox, sol: string): Promise<OwnedWallet> {
-  const identifier = `onramp.${Date.now()}.${Math.floor(Math.random() * 1e9)}@example.com`;
-  const device = Keypair.generate();
-  jest.mocked(getKeyPair).mockResolvedValue(toStoredKeyPair(device));
-  const created = await createWalletZk({
-    identifier,
-    userPublicKey: device.publicKey.toBase58(),
-    deviceModel: '',
-    projectId: 10007,
-    exp: 1_900_000_000,
-    proofa: ['1'],
-    proofb: [['2']],
-    proofc: ['3'],
-  });
-  await processWalletTransaction({ transactionBase64: created.data.transaction!, connection: sandbox.connection, identifier });
-  const funded = await api(sandbox.sandbox, 'POST', '/__control/fund', { identifier, sol });
-  if (funded.status !== 200) throw new Error(`funding refused: ${JSON.stringify(funded.body)}`);
-  return { identifier, device, address: created.data.address! };
 }
 
 /** Calls a widget page's own buttons, as the page's script does, and answers the order it would post. */
