@@ -5,9 +5,10 @@ import { Env } from '@/lib/config/env';
 import { getUserCurrencyCode } from '@/lib/config/countryDetection';
 import { TRADABLE_ASSETS } from '@/lib/constants/tradableAssets';
 import { reserveBrowserPage } from '@/platform/inAppBrowser/inAppBrowser';
-import { Button, ScrollView, showInfoMessage, showSuccessMessage, useModal, View } from '@/ui';
+import { ScrollView, showInfoMessage, showSuccessMessage, useModal, View } from '@/ui';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { leadingNumber } from '../onramp/amountValue';
+import { OnrampNextButton } from '../onramp/OnrampNextButton';
 import { OnrampTokenPicker } from '../onramp/OnrampTokenPicker';
 import { asFiatCurrency, type FiatCurrency, type OnrampProvider } from '../onramp/onrampTypes';
 import { PaymentMethodModal } from '../onramp/PaymentMethodModal';
@@ -93,16 +94,7 @@ export function BuyScreen() {
           />
         </View>
       </ScrollView>
-      <View className="absolute inset-x-5 bottom-8">
-        <Button
-          testID="buy-next"
-          size="lg"
-          variant={button.danger ? 'danger' : 'default'}
-          label={t(button.label.key, button.label.params)}
-          disabled={button.disabled}
-          onPress={handleNext}
-        />
-      </View>
+      <OnrampNextButton testID="buy-next" button={button} onPress={handleNext} />
       <PaymentMethodModal modalRef={providers.ref} onSelectPaymentMethod={handleBuy} cryptoCurrency={symbol} mode="BUY" fiatCurrency={currency} />
     </View>
   );

@@ -112,9 +112,11 @@ test.each([
 
 test('Inflow without a wallet address asks nothing of the backend', async () => {
   useWalletStore.getState().setAddress(null);
+  const before = (await onrampLog(sandboxed())).length;
   await chooseProvider(['2', '5'], 'inflow');
   await waitFor(() => expect(texts()).toEqual([INFLOW_TEXTS.walletNotConnected]));
-  expect(await onrampLog(sandboxed())).not.toContainEqual(expect.objectContaining({ path: '/inflow/get-customer-by-wallet', query: {} }));
+  expect(await onrampLog(sandboxed())).toHaveLength(before);
+  expect(inAppBrowserDouble.cancelled).toBe(1);
 });
 
 test('a failed profile submit keeps the form filled in and shows its message', async () => {
@@ -132,37 +134,30 @@ test('a failed profile submit keeps the form filled in and shows its message', a
   expect(screen.getByTestId('inflow-continue')).toBeEnabled();
 });
 
-test('two quick presses on a provider row place one request', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
-    await chooseProvider(['2', '5'], 'inflow');
-    // Past the kit's own re-press window, while the first path still runs.
-    await act(async () => jest.advanceTimersByTime(600));
-    await fireEvent.press(screen.getByTestId('provider-inflow'));
-    await waitFor(() => expect(mockRouter.push).toHaveBeenCalled());
-  } finally {
-    jest.useRealTimers();
-  }
-  expect((await paths()).filter((path) => path === '/inflow/get-customer-by-wallet')).toHaveLength(1);
-  expect(inAppBrowserDouble.reserved).toBe(1);
-});
-
-test('two quick presses on Continue register the customer once', async () => {
+async function fillInflowForm() {
   mockParams = { walletAddress: address, amount: '25', currency: 'EUR', cryptoCurrency: 'USDC', returnTo: '/buy' };
   await render(<InflowVerifyScreen />);
   await fireEvent.changeText(screen.getByTestId('inflow-email'), 'ada@example.com');
   await fireEvent.changeText(screen.getByTestId('inflow-first-name'), 'Ada');
   await fireEvent.changeText(screen.getByTestId('inflow-last-name'), 'Lovelace');
+  await fireEvent.press(screen.getByTestId('inflow-continue'));
+}
+
+test.each([
+  ['a provider row', () => chooseProvider(['2', '5'], 'inflow'), 'provider-inflow', '/inflow/get-customer-by-wallet', () => mockRouter.push],
+  ['Continue on the Inflow form', fillInflowForm, 'inflow-continue', '/inflow/get-customer', () => mockRouter.dismissTo],
+])('two quick presses on %s place one request', async (_, firstPress, testID, path, done) => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
-    await fireEvent.press(screen.getByTestId('inflow-continue'));
+    await firstPress();
+    // Past the kit's own re-press window, while the first press's path still runs.
     await act(async () => jest.advanceTimersByTime(600));
-    await fireEvent.press(screen.getByTestId('inflow-continue'));
-    await waitFor(() => expect(mockRouter.dismissTo).toHaveBeenCalled());
+    await fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(done()).toHaveBeenCalled());
   } finally {
     jest.useRealTimers();
   }
-  expect((await paths()).filter((path) => path === '/inflow/get-customer')).toHaveLength(1);
+  expect((await paths()).filter((logged) => logged === path)).toHaveLength(1);
   expect(inAppBrowserDouble.reserved).toBe(1);
 });
 

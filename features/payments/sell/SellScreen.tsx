@@ -5,8 +5,9 @@ import { useConfig } from '@/lib/config/feeConfig';
 import { SOL_ADDRESS } from '@/lib/constants/tokens';
 import { TRADABLE_ASSETS } from '@/lib/constants/tradableAssets';
 import { useDebounce } from '@/features/portfolio/search/useDebounce';
-import { Button, ScrollView, showInfoMessage, useModal, View } from '@/ui';
+import { ScrollView, showInfoMessage, useModal, View } from '@/ui';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
+import { OnrampNextButton } from '../onramp/OnrampNextButton';
 import { OnrampTokenPicker } from '../onramp/OnrampTokenPicker';
 import { asFiatCurrency, type FiatCurrency } from '../onramp/onrampTypes';
 import { PaymentMethodModal } from '../onramp/PaymentMethodModal';
@@ -86,16 +87,7 @@ export function SellScreen() {
           />
         </View>
       </ScrollView>
-      <View className="absolute inset-x-5 bottom-8">
-        <Button
-          testID="sell-next"
-          size="lg"
-          variant={button.danger ? 'danger' : 'default'}
-          label={t(button.label.key, button.label.params)}
-          disabled={button.disabled}
-          onPress={handleNext}
-        />
-      </View>
+      <OnrampNextButton testID="sell-next" button={button} onPress={handleNext} />
       <PaymentMethodModal modalRef={providers.ref} onSelectPaymentMethod={handleSell} cryptoCurrency="SOL" mode="SELL" />
     </View>
   );
