@@ -55,7 +55,13 @@ test('a purchase of USDC in euros through the widget: the amount in euros, both 
   const transak = page.getByTestId('provider-transak');
   await expect(inflow).toBeVisible();
   await expect(transak).toBeVisible();
-  expect((await inflow.boundingBox())!.y).toBeLessThan((await transak.boundingBox())!.y);
+  // Read together once the sheet has settled: Inflow's row stands above Transak's.
+  await expect
+    .poll(async () => {
+      const [a, b] = await Promise.all([inflow.boundingBox(), transak.boundingBox()]);
+      return a !== null && b !== null && b.y - a.y > a.height / 2;
+    })
+    .toBe(true);
 
   await transak.click();
   await expect(page).toHaveURL(/\/buy-crypto-transak\?/);
