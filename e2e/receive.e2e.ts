@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { Keypair } from '@solana/web3.js';
 import { returningUser, seedDevice } from './support/deviceState';
+import { readQrCode } from './support/qrCode';
 
 const record = (state: unknown) => JSON.stringify({ state, version: 0 });
 
@@ -32,6 +33,8 @@ test('the receive screen shows the address as a code and copies it', async ({ pa
   const code = page.getByTestId('receive-qr').locator('svg').first();
   await expect(code).toBeVisible();
   expect(await code.locator('path').count()).toBeGreaterThan(0);
+  // The code as the browser draws it, product mark in the middle, reads back as the bare address.
+  expect(readQrCode(await page.getByTestId('receive-qr').screenshot())).toBe(address);
 
   await addressButton.click();
   await expect(addressButton).toContainText('Copied');

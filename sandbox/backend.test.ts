@@ -4,65 +4,20 @@ import {
   PublicKey,
   SendTransactionError,
   Transaction,
-  VersionedTransaction,
 } from '@solana/web3.js';
 import { getAssociatedTokenAddressSync } from '@solana/spl-token';
 import { DEFAULT_FEE_ADDRESSES, DEFAULT_FEE_DOCUMENT, USDC_MINT, WRAPPED_SOL_MINT } from './constants';
 import { api, rpc, useTestSandbox } from './testSandbox';
+import { completeAndSend as sendCompleted, createWallet as createTestWallet, newEmail, proof } from './testWallets';
 
 const get = useTestSandbox();
-let counter = 0;
-
-const newEmail = () => `user${++counter}.${Date.now()}@example.com`;
-
-function proof(identifier: string, suffix = '') {
-  return {
-    [`projectId${suffix}`]: identifier.includes('@') ? 10007 : 10006,
-    [`exp${suffix}`]: 1_900_000_000,
-    [`proofa${suffix}`]: ['12', '34'],
-    [`proofb${suffix}`]: [
-      ['1', '2'],
-      ['3', '4'],
-    ],
-    [`proofc${suffix}`]: ['56', '78'],
-  };
-}
-
 function unsignedJwt(claims: Record<string, unknown>): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'none' })}.${part(claims)}.sig`;
 }
 
-/** Signs a backend-built transaction with the device key and sends it; resolves when confirmed. */
-async function completeAndSend(base64: string, device: Keypair | null, versioned = false): Promise<string> {
-  const { connection } = get();
-  let bytes: Uint8Array;
-  if (versioned) {
-    const tx = VersionedTransaction.deserialize(Buffer.from(base64, 'base64'));
-    if (device) tx.sign([device]);
-    bytes = tx.serialize();
-  } else {
-    const tx = Transaction.from(Buffer.from(base64, 'base64'));
-    if (device) tx.partialSign(device);
-    bytes = tx.serialize({ requireAllSignatures: false });
-  }
-  const signature = await connection.sendRawTransaction(bytes);
-  const confirmed = await connection.confirmTransaction({ signature, ...(await connection.getLatestBlockhash()) });
-  if (confirmed.value.err) throw new Error(JSON.stringify(confirmed.value.err));
-  return signature;
-}
-
-async function createWallet(identifier = newEmail(), device = Keypair.generate()) {
-  const reply = await api(get().sandbox, 'POST', '/wallet/createzk', {
-    identifier,
-    userPublicKey: device.publicKey.toBase58(),
-    ...proof(identifier),
-    deviceModel: 'Pixel 9',
-  });
-  expect(reply.status).toBe(200);
-  await completeAndSend(reply.body.transaction, device);
-  return { identifier, device, address: new PublicKey(reply.body.address) };
-}
+const completeAndSend = (base64: string, device: Keypair | null, versioned = false) => sendCompleted(get().connection, base64, device, versioned);
+const createWallet = (identifier = newEmail(), device = Keypair.generate()) => createTestWallet(get().sandbox, get().connection, identifier, device);
 
 async function usdcBalance(owner: PublicKey): Promise<string> {
   const { connection } = get();

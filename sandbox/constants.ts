@@ -14,12 +14,24 @@ export const MEMO_PROGRAM_ID = 'MemoSq4gqABAXKb96qnH8TysNcWxMyWCqXgDLGmfcHr';
 export const MEMO_V1_PROGRAM_ID = 'Memo1UhkJRfHyvLMcVucJwxXeuD728EqVDDwQDxFMNo';
 export const COMPUTE_BUDGET_PROGRAM_ID = 'ComputeBudget111111111111111111111111111111';
 
+// The app reads its history by the instructions of one program (its PROGRAM_ID setting) and by the accounts they
+// list. Memo v2 refuses any listed account that did not sign, and a marker lists programs and mints, which never
+// sign; Memo v1 accepts any accounts. The app's development default names this program too.
+export const MARKER_PROGRAM_ID = MEMO_V1_PROGRAM_ID;
+/** Listed by a marker: the transaction is a swap through the aggregator. */
+export const JUPITER_AGGREGATOR_PROGRAM_ID = 'JUP6LkbZbjS1jKKwapdHNy74zcZ3tLUZoi5QNyVTaV4';
+/** Listed by a marker: the transaction moves USDC into or out of the lending product (its receipt-token mint). */
+export const KAMINO_USDC_MINT = 'B8V6WVjPxW1UGwVDfxH2d2r8SyT4cqn7dQRK6XneVa7D';
+
 export const DEFAULT_FEE_ADDRESSES = [
   '2u4JKfFd1DqUhKfnJFu6jmABhL57aK5WboJV5xocScnZ',
   '7Cgxsxsr1S6zEqwMxCPv56a85F2PyqX3X53LRAiKpw5m',
 ];
 
 export const LAMPORTS_PER_SOL = 1_000_000_000;
+
+/** The largest platform fee a quote may ask, in basis points of its output: all of it. */
+export const MAX_PLATFORM_FEE_BPS = 10_000;
 
 // Fee and limits document in base units (lamports, USDC millionths).
 export const DEFAULT_FEE_DOCUMENT = {
@@ -41,7 +53,7 @@ export type FeeDocument = Record<string, unknown>;
 
 export const DEFAULT_IP_GEO = { country: 'US', currency: 'USD' };
 
-// Fixed sandbox prices in USD for the swap stand-in's quotes.
+// Fixed sandbox prices in USD for the swap stand-in's quotes (WalletBackend.setPrice adds others).
 export const SANDBOX_PRICES_USD: Record<string, number> = {
   [WRAPPED_SOL_MINT]: 150,
   [USDC_MINT]: 1,

@@ -3,11 +3,11 @@ import { convertIndexedTransactions } from '@/wallet/history/convertIndexedTrans
 import { associatedTokenAccount, fetchTransactionLists } from '@/wallet/history/fetchTransactionLists';
 import { collectNewRecords } from '@/wallet/history/historyMerge';
 import { TransactionType } from '@/wallet/history/transactionEntry';
-import { DEFAULT_FEE_ADDRESSES, MEMO_PROGRAM_ID, USDC_MINT, WRAPPED_SOL_MINT } from './constants';
+import { DEFAULT_FEE_ADDRESSES, MARKER_PROGRAM_ID, USDC_MINT, WRAPPED_SOL_MINT } from './constants';
 import { api, useTestSandbox } from './testSandbox';
 
 const get = useTestSandbox();
-const config = { programId: MEMO_PROGRAM_ID, feeAccounts: DEFAULT_FEE_ADDRESSES };
+const config = { programId: MARKER_PROGRAM_ID, feeAccounts: DEFAULT_FEE_ADDRESSES };
 
 function transfer(from: Keypair, to: PublicKey, lamports: number): string {
   const { chain } = get().sandbox;

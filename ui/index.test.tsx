@@ -7,7 +7,7 @@ jest.mock('@/i18n/i18n', () => ({ __esModule: true, translate: (key: string) => 
 const KIT_VIEWS = [
   'Root', 'Checkbox', 'CheckboxIcon', 'Radio', 'RadioIcon', 'Switch', 'SwitchIcon',
   'Image', 'preloadImages', 'List', 'EmptyList', 'NoData', 'ProgressBar', 'ScrollView',
-  'Select', 'Options', 'ControlledSelect', 'CustomTabBar',
+  'Select', 'Options', 'ControlledSelect', 'CustomTabBar', 'QRCodeView', 'SlidePager',
 ];
 
 test('the kit index passes on every view by name', () => {

@@ -3,13 +3,12 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, useWindowDimensions } from 'react-native';
 import { useIsFirstTime } from '@/lib/storage/useIsFirstTime';
-import { Button, SafeAreaView, Text, View } from '@/ui';
+import { Button, SafeAreaView, SlidePager, Text, View } from '@/ui';
 import { VantroIcon } from '@/ui/icons/VantroIcon';
 import { useThemeConfig } from '@/ui/useThemeConfig';
 import { requestNotificationPermission } from '@/wallet/activity/notificationPermission';
 import { useNotificationStore } from '@/wallet/activity/useNotificationStore';
 import { LAST_SLIDE, ONBOARDING_SLIDES, slidePictureBox, type OnboardingSlide } from './onboardingSlides';
-import { SlidePager } from './SlidePager';
 import { SlidePicture } from './SlidePicture';
 import { useOnboardingCarousel } from './useOnboardingCarousel';
 
@@ -79,6 +78,7 @@ export function Onboarding() {
         <Text className="text-lg font-bold">{t('onboarding.welcome')}</Text>
       </View>
       <SlidePager
+        testID="onboarding-pager"
         scenes={ONBOARDING_SLIDES}
         index={carousel.index}
         width={width}

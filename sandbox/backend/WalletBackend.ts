@@ -1,8 +1,10 @@
 // The operator's wallet service, standing in on the sandbox chain. Every write
 // answers a real transaction, paid and partly signed by the operator, that the
 // chain accepts only once the wallet owner's device key has signed it too: a
-// Memo instruction names that key as a signer. What a transaction changes in
-// this service's records is applied only when the chain reports it landed.
+// Memo v2 instruction names that key, alone, as a signer. Swaps and lending also
+// carry a marker instruction of the marker program listing what the app's
+// history reads them by. What a transaction changes in this service's records is
+// applied only when the chain reports it landed.
 import bs58 from 'bs58';
 import {
   Keypair,
@@ -20,10 +22,13 @@ import {
   getAssociatedTokenAddressSync,
 } from '@solana/spl-token';
 import {
-  CBBTC_MINT,
   DEFAULT_FEE_DOCUMENT,
   FeeDocument,
+  JUPITER_AGGREGATOR_PROGRAM_ID,
+  KAMINO_USDC_MINT,
   LAMPORTS_PER_SOL,
+  MARKER_PROGRAM_ID,
+  MAX_PLATFORM_FEE_BPS,
   MEMO_PROGRAM_ID,
   SANDBOX_PRICES_USD,
   SOL_DECIMALS,
@@ -53,6 +58,14 @@ type Pending = { apply: () => void; lastValidBlockHeight: number };
 
 type Built = { transaction: string; signature: string };
 
+/** One side of a swap as the chain knows it: native SOL (under the wrapped-SOL mint's address) or a token mint. */
+type SwapSide =
+  | { mint: string; native: true; decimals: number }
+  | { mint: string; native: false; decimals: number; programId: PublicKey; mintAuthority: string | null };
+
+/** A swap at the sandbox's prices: the output before the platform fee, the fee, and what the wallet receives. */
+type Priced = { input: SwapSide; output: SwapSide; gross: bigint; fee: bigint; outAmount: bigint };
+
 export type WalletBackendOptions = {
   chain: SandboxChain;
   operator: Keypair;
@@ -65,6 +78,7 @@ export class WalletBackend {
   /** Wallet keys handed out in a creation that has not landed yet, so a retry keeps the address. */
   private readonly reservedWallets = new Map<string, Keypair>();
   private readonly pending = new Map<string, Pending>();
+  private readonly prices = new Map<string, number>(Object.entries(SANDBOX_PRICES_USD));
   readonly vault = Keypair.generate();
   private readonly off: () => void;
 
@@ -141,17 +155,31 @@ export class WalletBackend {
     return BigInt(this.chain.getBalance(key.toBase58()));
   }
 
-  private mintInfo(mint: string): { programId: PublicKey; decimals: number } {
+  /** A mint as the chain holds it: its token program, decimals and mint authority; null when it is no mint. */
+  private readMint(mint: string): { programId: PublicKey; decimals: number; mintAuthority: string | null } | null {
     const account = this.chain.getAccount(mint);
     const decoded = account && isTokenProgram(account.owner) ? decodeMint(account.owner, account.data) : null;
-    if (!account || !decoded) throw new HttpError(400, 'Unknown token mint');
-    return { programId: new PublicKey(account.owner), decimals: decoded.decimals };
+    if (!account || !decoded) return null;
+    return { programId: new PublicKey(account.owner), decimals: decoded.decimals, mintAuthority: decoded.mintAuthority };
+  }
+
+  private mintInfo(mint: string): { programId: PublicKey; decimals: number } {
+    const read = this.readMint(mint);
+    if (!read) throw new HttpError(400, 'Unknown token mint');
+    return read;
   }
 
   private tokenBalance(tokenAccount: PublicKey): bigint | null {
     const account = this.chain.getAccount(tokenAccount.toBase58());
     const decoded = account ? decodeTokenAccount(account.owner, account.data) : null;
     return decoded ? decoded.amount : null;
+  }
+
+  /** Native SOL, or a mint read from the chain with its decimals and token program; null for anything else. */
+  private swapSide(mint: string): SwapSide | null {
+    if (mint === WRAPPED_SOL_MINT) return { mint, native: true, decimals: SOL_DECIMALS };
+    const read = parsePublicKey(mint) ? this.readMint(mint) : null;
+    return read ? { mint, native: false, ...read } : null;
   }
 
   private usdcAccount(owner: PublicKey): PublicKey {
@@ -180,6 +208,15 @@ export class WalletBackend {
     return new TransactionInstruction({
       programId: new PublicKey(MEMO_PROGRAM_ID),
       keys: signers.map((pubkey) => ({ pubkey, isSigner: true, isWritable: false })),
+      data: Buffer.from(`vantro:${action}`, 'utf8'),
+    });
+  }
+
+  /** The instruction the app's history names a transaction by: the marker program with the accounts it looks for. */
+  private marker(action: string, marks: string[]): TransactionInstruction {
+    return new TransactionInstruction({
+      programId: new PublicKey(MARKER_PROGRAM_ID),
+      keys: marks.map((mark) => ({ pubkey: new PublicKey(mark), isSigner: false, isWritable: false })),
       data: Buffer.from(`vantro:${action}`, 'utf8'),
     });
   }
@@ -328,15 +365,35 @@ export class WalletBackend {
     return { transaction: built.transaction, isNewWallet: recipient.isNewWallet, message: 'Transaction created' };
   }
 
-  /** A quote at the sandbox's fixed prices. */
-  quote(inputMint: string, outputMint: string, inAmount: bigint, slippageBps: number) {
-    const priceIn = SANDBOX_PRICES_USD[inputMint];
-    const priceOut = SANDBOX_PRICES_USD[outputMint];
+  /** Prices a token at `usd` for quotes and swaps from now on. */
+  setPrice(mint: string, usd: number): void {
+    this.prices.set(mint, usd);
+  }
+
+  /**
+   * A swap at the sandbox's fixed prices, or null when there is no route: an unknown price, a mint the chain does
+   * not hold, the same token on both sides, or an output this stand-in cannot pay (it mints the output, so it needs
+   * the mint's authority). The platform fee is taken from the output in basis points, rounded down.
+   */
+  private price(inputMint: string, outputMint: string, inAmount: bigint, feeBps: number): Priced | null {
+    const priceIn = this.prices.get(inputMint);
+    const priceOut = this.prices.get(outputMint);
     if (priceIn === undefined || priceOut === undefined || inputMint === outputMint) return null;
-    const decimalsIn = decimalsOfKnown(inputMint);
-    const decimalsOut = decimalsOfKnown(outputMint);
+    const input = this.swapSide(inputMint);
+    const output = this.swapSide(outputMint);
+    if (!input || !output) return null;
+    if (!output.native && output.mintAuthority !== this.operator.publicKey.toBase58()) return null;
     const micro = (price: number) => BigInt(Math.round(price * 1e6));
-    const outAmount = (inAmount * micro(priceIn) * 10n ** BigInt(decimalsOut)) / (micro(priceOut) * 10n ** BigInt(decimalsIn));
+    const gross = (inAmount * micro(priceIn) * 10n ** BigInt(output.decimals)) / (micro(priceOut) * 10n ** BigInt(input.decimals));
+    const fee = (gross * BigInt(feeBps)) / BigInt(MAX_PLATFORM_FEE_BPS);
+    return { input, output, gross, fee, outAmount: gross - fee };
+  }
+
+  /** A quote in the aggregator's shape; its outAmount is what the wallet receives, net of the platform fee. */
+  quote(inputMint: string, outputMint: string, inAmount: bigint, slippageBps: number, platformFeeBps = 0) {
+    const priced = this.price(inputMint, outputMint, inAmount, platformFeeBps);
+    if (!priced) return null;
+    const { gross, fee, outAmount } = priced;
     const threshold = (outAmount * BigInt(10_000 - slippageBps)) / 10_000n;
     return {
       inputMint,
@@ -346,7 +403,7 @@ export class WalletBackend {
       otherAmountThreshold: threshold.toString(),
       swapMode: 'ExactIn',
       slippageBps,
-      platformFee: null,
+      platformFee: platformFeeBps > 0 ? { amount: fee.toString(), feeBps: platformFeeBps } : null,
       priceImpactPct: '0',
       routePlan: [
         {
@@ -356,7 +413,7 @@ export class WalletBackend {
             inputMint,
             outputMint,
             inAmount: inAmount.toString(),
-            outAmount: outAmount.toString(),
+            outAmount: gross.toString(),
             feeAmount: '0',
             feeMint: inputMint,
           },
@@ -368,6 +425,17 @@ export class WalletBackend {
     };
   }
 
+  /** The token account of `owner` for one side, with the instruction that creates it when the chain lacks it. */
+  private sideAccount(side: Extract<SwapSide, { native: false }>, owner: PublicKey): { account: PublicKey; create: TransactionInstruction[] } {
+    const mint = new PublicKey(side.mint);
+    const account = getAssociatedTokenAddressSync(mint, owner, true, side.programId);
+    const create =
+      this.chain.getAccount(account.toBase58()) === null
+        ? [createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, account, owner, mint, side.programId)]
+        : [];
+    return { account, create };
+  }
+
   swap(identifier: string, quote: Record<string, unknown>, mode: PaymentMode) {
     const owner = this.requireOwned(identifier);
     const wallet = owner.wallet.publicKey;
@@ -376,45 +444,56 @@ export class WalletBackend {
     const inText = String(quote.inAmount ?? '');
     if (!/^[1-9]\d{0,19}$/.test(inText)) throw new HttpError(400, 'quote.inAmount must be a positive whole number');
     const inAmount = BigInt(inText);
-    // Prices are ours: a quote that promises more than they give is not honoured.
-    const fresh = this.quote(inputMint, outputMint, inAmount, 0);
-    if (!fresh) throw new HttpError(400, 'No route for this pair of tokens');
-    const outAmount = BigInt(fresh.outAmount);
+    // Prices are ours: a quote that promises more than they give is not honoured. Its fee rate is the one asked.
+    const priced = this.price(inputMint, outputMint, inAmount, quotedFeeBps(quote.platformFee));
+    if (!priced) throw new HttpError(400, 'No route for this pair of tokens');
+    const { input, output, fee, outAmount } = priced;
     const threshold = /^\d{1,20}$/.test(String(quote.otherAmountThreshold ?? '')) ? BigInt(String(quote.otherAmountThreshold)) : 0n;
     if (outAmount < threshold) throw new HttpError(400, 'The price moved beyond the allowed slippage');
     if (outAmount === 0n) throw new HttpError(400, 'The amount is too small to swap');
     const usdcFee = mode === 'USDC' ? this.fee('SWAP_FEE_USDC') : 0n;
-    const solIn = inputMint === WRAPPED_SOL_MINT ? inAmount : 0n;
+    const solIn = input.native ? inAmount : 0n;
     const usdcIn = (inputMint === USDC_MINT ? inAmount : 0n) + usdcFee;
     this.assertCanPay(wallet, solIn, usdcIn);
-    if (inputMint !== WRAPPED_SOL_MINT && inputMint !== USDC_MINT)
-      this.assertTokenSpendable(getAssociatedTokenAddressSync(new PublicKey(inputMint), wallet, true), inAmount, 'token');
+    if (!input.native && inputMint !== USDC_MINT)
+      this.assertTokenSpendable(getAssociatedTokenAddressSync(new PublicKey(inputMint), wallet, true, input.programId), inAmount, 'token');
 
-    const instructions = [this.memo('swap', [new PublicKey(owner.owner)])];
-    if (inputMint === WRAPPED_SOL_MINT) {
-      instructions.push(SystemProgram.transfer({ fromPubkey: wallet, toPubkey: this.operator.publicKey, lamports: inAmount }));
+    const operator = this.operator.publicKey;
+    const instructions = [this.memo('swap', [new PublicKey(owner.owner)]), this.marker('swap', [JUPITER_AGGREGATOR_PROGRAM_ID])];
+    if (input.native) {
+      instructions.push(SystemProgram.transfer({ fromPubkey: wallet, toPubkey: operator, lamports: inAmount }));
     } else {
       const mint = new PublicKey(inputMint);
+      const into = this.sideAccount(input, operator);
       instructions.push(
+        ...into.create,
         createTransferCheckedInstruction(
-          getAssociatedTokenAddressSync(mint, wallet, true),
+          getAssociatedTokenAddressSync(mint, wallet, true, input.programId),
           mint,
-          getAssociatedTokenAddressSync(mint, this.operator.publicKey),
+          into.account,
           wallet,
           inAmount,
-          decimalsOfKnown(inputMint),
+          input.decimals,
+          [],
+          input.programId,
         ),
       );
     }
-    if (outputMint === WRAPPED_SOL_MINT) {
-      instructions.push(SystemProgram.transfer({ fromPubkey: this.operator.publicKey, toPubkey: wallet, lamports: outAmount }));
+    // The platform fee goes to the fee collector in the output token, in the same transaction.
+    if (output.native) {
+      instructions.push(SystemProgram.transfer({ fromPubkey: operator, toPubkey: wallet, lamports: outAmount }));
+      if (fee > 0n) instructions.push(SystemProgram.transfer({ fromPubkey: operator, toPubkey: this.feeCollector, lamports: fee }));
     } else {
       const mint = new PublicKey(outputMint);
-      const destination = getAssociatedTokenAddressSync(mint, wallet, true);
+      const destination = getAssociatedTokenAddressSync(mint, wallet, true, output.programId);
       instructions.push(
-        createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, destination, wallet, mint),
-        createMintToInstruction(mint, destination, this.operator.publicKey, outAmount),
+        createAssociatedTokenAccountIdempotentInstruction(operator, destination, wallet, mint, output.programId),
+        createMintToInstruction(mint, destination, operator, outAmount, [], output.programId),
       );
+      if (fee > 0n) {
+        const collector = this.sideAccount(output, this.feeCollector);
+        instructions.push(...collector.create, createMintToInstruction(mint, collector.account, operator, fee, [], output.programId));
+      }
     }
     instructions.push(...this.feeInstructions(wallet, mode, 0n, usdcFee));
     const built = this.buildVersioned(instructions, [owner.wallet]);
@@ -429,6 +508,7 @@ export class WalletBackend {
     const usdc = new PublicKey(USDC_MINT);
     const instructions = [
       this.memo('kamino-stake', [new PublicKey(owner.owner)]),
+      this.marker('kamino-stake', [KAMINO_USDC_MINT]),
       createTransferCheckedInstruction(this.usdcAccount(wallet), usdc, this.usdcAccount(this.vault.publicKey), wallet, amount, USDC_DECIMALS),
       ...this.feeInstructions(wallet, 'USDC', 0n, fee),
     ];
@@ -446,6 +526,7 @@ export class WalletBackend {
     const destination = this.usdcAccount(wallet);
     const instructions = [
       this.memo('kamino-withdraw', [new PublicKey(owner.owner)]),
+      this.marker('kamino-withdraw', [KAMINO_USDC_MINT]),
       createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, destination, wallet, usdc),
       createTransferCheckedInstruction(this.usdcAccount(this.vault.publicKey), usdc, destination, this.vault.publicKey, amount, USDC_DECIMALS),
     ];
@@ -525,11 +606,13 @@ export class WalletBackend {
   }
 }
 
-function decimalsOfKnown(mint: string): number {
-  if (mint === WRAPPED_SOL_MINT) return SOL_DECIMALS;
-  if (mint === USDC_MINT) return USDC_DECIMALS;
-  if (mint === CBBTC_MINT) return 8;
-  throw new HttpError(400, 'Unknown token mint');
+/** The fee rate a quote carries: none without a platform fee, else its whole basis points up to all of the output. */
+function quotedFeeBps(platformFee: unknown): number {
+  if (platformFee === null || platformFee === undefined) return 0;
+  const feeBps = typeof platformFee === 'object' ? (platformFee as { feeBps?: unknown }).feeBps : undefined;
+  if (typeof feeBps !== 'number' || !Number.isInteger(feeBps) || feeBps < 0 || feeBps > MAX_PLATFORM_FEE_BPS)
+    throw new HttpError(400, `quote.platformFee.feeBps must be a whole number from 0 to ${MAX_PLATFORM_FEE_BPS}`);
+  return feeBps;
 }
 
 function bs58Encode(bytes: Uint8Array): string {

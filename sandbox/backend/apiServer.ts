@@ -3,7 +3,7 @@
 // control endpoints.
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { PublicKey } from '@solana/web3.js';
-import { DEFAULT_FEE_DOCUMENT, DEFAULT_IP_GEO, LAMPORTS_PER_SOL, USDC_DECIMALS } from '../constants';
+import { DEFAULT_FEE_DOCUMENT, DEFAULT_IP_GEO, LAMPORTS_PER_SOL, MAX_PLATFORM_FEE_BPS, USDC_DECIMALS } from '../constants';
 import { applyCors, closeServer, HttpError, listen, readJson, sendJson } from '../http';
 import { validateFaults } from '../faults';
 import type { SandboxChain } from '../chain/SandboxChain';
@@ -259,9 +259,12 @@ function routes(options: ApiServerOptions): Route[] {
         const outputMint = query.get('outputMint') ?? '';
         const amount = query.get('amount') ?? '';
         const slippage = Number(query.get('slippageBps') ?? '50');
+        const feeText = query.get('platformFeeBps');
+        const platformFeeBps = feeText === null ? 0 : /^\d{1,5}$/.test(feeText) ? Number(feeText) : NaN;
         if (!/^[1-9]\d{0,19}$/.test(amount)) throw new HttpError(400, 'amount must be a positive whole number');
         if (!Number.isInteger(slippage) || slippage < 0 || slippage > 10_000) throw new HttpError(400, 'slippageBps must be 0 to 10000');
-        const quote = backend.quote(inputMint, outputMint, BigInt(amount), slippage);
+        if (!(platformFeeBps <= MAX_PLATFORM_FEE_BPS)) throw new HttpError(400, `platformFeeBps must be 0 to ${MAX_PLATFORM_FEE_BPS}`);
+        const quote = backend.quote(inputMint, outputMint, BigInt(amount), slippage, platformFeeBps);
         if (!quote) throw new HttpError(400, 'Could not find any route');
         return quote;
       },

@@ -64,6 +64,9 @@ export const MARKET_TOKENS: readonly MarketToken[] = [
 ];
 
 const byMint = new Map(MARKET_TOKENS.map((token) => [token.mint, token]));
+
+/** Like the real token API, one search names at most this many mints; a longer list is refused whole. */
+export const MAX_SEARCH_MINTS = 100;
 const priceOf = (token: MarketToken) => SANDBOX_PRICES_USD[token.mint] ?? 0;
 
 /** Absolute logo URLs on whatever host the app reached us by. */
@@ -186,11 +189,9 @@ const ROUTES: { pattern: RegExp; handler: Handler }[] = [
     handler: (req, url) => {
       const seen = new Set<string>();
       const origin = originOf(req);
-      return (url.searchParams.get('query') ?? '')
-        .split(',')
-        .map((mint) => mint.trim())
-        .filter((mint) => byMint.has(mint) && !seen.has(mint) && seen.add(mint))
-        .map((mint) => searchRecord(byMint.get(mint)!, origin));
+      const asked = (url.searchParams.get('query') ?? '').split(',').map((mint) => mint.trim());
+      if (asked.length > MAX_SEARCH_MINTS) throw new HttpError(400, `At most ${MAX_SEARCH_MINTS} mints per search`);
+      return asked.filter((mint) => byMint.has(mint) && !seen.has(mint) && seen.add(mint)).map((mint) => searchRecord(byMint.get(mint)!, origin));
     },
   },
   // Free-text search: a token matches by mint, or by name or symbol containing the text.

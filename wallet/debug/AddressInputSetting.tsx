@@ -4,7 +4,7 @@ import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { checkSetAddress } from './debugAddress';
-import { showAlert } from './showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 
 /** Puts a wallet address into the store; surrounding blanks are forgiven. */
 export function AddressInputSetting() {

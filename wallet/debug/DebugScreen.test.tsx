@@ -11,7 +11,7 @@ import { useTransactionStore } from '@/wallet/history/useTransactionStore';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { reloadApp } from './appControls';
 import { DebugScreen } from './DebugScreen';
-import { showAlert } from './showAlert';
+import type * as AlertDouble from '@/platform/alert/__mocks__/showAlert';
 
 jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(() => Promise.resolve()), ImpactFeedbackStyle: { Medium: 'medium' } }));
 const mockRouter = { navigate: jest.fn(), push: jest.fn() };
@@ -19,13 +19,13 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/lib/config/remoteConfig', () => ({ getSolanaNetwork: () => undefined }));
 jest.mock('@/wallet/api/walletApi', () => ({ getUserInfo: jest.fn() }));
 jest.mock('@/platform/helper/scrollToTop', () => ({ scrollToTop: jest.fn(async () => undefined) }));
-jest.mock('./showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert/showAlert');
+const { alertDouble } = jest.requireMock<typeof AlertDouble>('@/platform/alert/showAlert');
 jest.mock('./appControls', () => ({ appCacheDirectory: () => 'file:///cache/', reloadApp: jest.fn(async () => undefined) }));
 const mockCopy = jest.fn(async (_text: string) => undefined);
 jest.mock('@/lib/utils/copyToClipboard', () => ({ copyToClipboard: (text: string) => mockCopy(text) }));
 
 const getUserInfoMock = getUserInfo as jest.MockedFunction<typeof getUserInfo>;
-const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 const OWN = '7Cgxsxsr1S6zEqwMxCPv56a85F2PyqX3X53LRAiKpw5m';
 const OTHER = '9WzDXwBbmkg8ZTbNMqUxvQRAyrZzDsGYdLVL9zYtAWWM';
 
@@ -49,10 +49,11 @@ async function renderScreen() {
 }
 
 const row = (title: string) => screen.getByTestId(`debug-row-${title}`);
-const lastAlert = () => alerts.mock.calls.at(-1)?.[0];
+const lastAlert = () => alertDouble.last()?.title;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  alertDouble.reset();
   storage.set('USER_IDENTIFIER', 'dev@example.com');
   useWalletStore.setState({ address: OWN });
 });
@@ -128,9 +129,9 @@ test('without a signed-in identity the wallet-info rows send nothing', async () 
   storage.remove('USER_IDENTIFIER');
   await renderScreen();
   for (const title of ['Get Current User Actual Address', 'Reset Impersonation']) {
-    alerts.mockClear();
+    alertDouble.reset();
     await fireEvent.press(row(title));
-    await waitFor(() => expect(alerts).toHaveBeenCalledWith('User is not logged in'));
+    await waitFor(() => expect(lastAlert()).toBe('User is not logged in'));
   }
   expect(getUserInfoMock).not.toHaveBeenCalled();
 });
@@ -154,11 +155,11 @@ test('data and debug rows: history, cache location, reload, scroll, navigation, 
   await fireEvent.press(screen.getByTestId('debug-sitemap'));
   expect(mockRouter.push).toHaveBeenCalledWith('/_sitemap');
 
-  const alertsBefore = alerts.mock.calls.length;
+  const alertsBefore = alertDouble.shown.length;
   await fireEvent.press(row('Loading'));
   await fireEvent.press(row('Toast'));
   await act(async () => undefined);
-  expect(alerts.mock.calls.length).toBe(alertsBefore);
+  expect(alertDouble.shown.length).toBe(alertsBefore);
 
   await fireEvent.press(row('Show Kit'));
   await waitFor(() => expect(screen.getByTestId('kit-showcase')).toBeTruthy());

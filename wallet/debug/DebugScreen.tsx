@@ -16,7 +16,7 @@ import { appCacheDirectory, reloadApp } from './appControls';
 import { ClusterPickerFeature } from './ClusterPickerFeature';
 import { reportedAddress } from './debugAddress';
 import { DEBUG_MESSAGES } from './debugMessages';
-import { showAlert } from './showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 import { UserWalletSetting } from './UserWalletSetting';
 
 const noop = () => undefined;

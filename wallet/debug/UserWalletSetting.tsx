@@ -3,7 +3,7 @@ import { Pressable, TextInput } from 'react-native';
 import { Text } from '@/ui/Text';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { checkImpersonation } from './debugAddress';
-import { showAlert } from './showAlert';
+import { showAlert } from '@/platform/alert/showAlert';
 
 /** Shows another wallet's data by putting its address into the wallet store. */
 export function UserWalletSetting() {

@@ -1,20 +1,20 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Env } from '@/lib/config/env';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { WebView } from '@/platform/webView/WebView';
 import { ActivityIndicator, showInfoMessage, View } from '@/ui';
 import { backOr } from '../onramp/backOr';
 import { ONRAMP_SPINNER_COLOR } from '../onramp/onrampTypes';
-import { singleParam } from '../onramp/routeParam';
 import { allowedWelloCheckout } from './welloCheckout';
 
 /** The provider's checkout page, and only a page of the configured provider: the route is a deep link. */
 export function BuyCryptoWelloWebView() {
   const router = useRouter();
   const { t } = useTranslation();
-  const params = useLocalSearchParams<{ checkoutUrl?: string | string[] }>();
-  const checkoutUrl = allowedWelloCheckout(singleParam(params.checkoutUrl), Env.WELLO_CHECKOUT_ORIGIN);
+  const params = useRouteParams('checkoutUrl');
+  const checkoutUrl = allowedWelloCheckout(params.checkoutUrl, Env.WELLO_CHECKOUT_ORIGIN);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {

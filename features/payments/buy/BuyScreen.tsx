@@ -1,9 +1,10 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Env } from '@/lib/config/env';
 import { getUserCurrencyCode } from '@/lib/config/countryDetection';
 import { TRADABLE_ASSETS } from '@/lib/constants/tradableAssets';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { reserveBrowserPage } from '@/platform/inAppBrowser/inAppBrowser';
 import { ScrollView, showInfoMessage, showSuccessMessage, useModal, View } from '@/ui';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
@@ -12,7 +13,6 @@ import { OnrampNextButton } from '../onramp/OnrampNextButton';
 import { OnrampTokenPicker } from '../onramp/OnrampTokenPicker';
 import { asFiatCurrency, type FiatCurrency, type OnrampProvider } from '../onramp/onrampTypes';
 import { PaymentMethodModal } from '../onramp/PaymentMethodModal';
-import { singleParam } from '../onramp/routeParam';
 import { siteHomeUrl } from '../onramp/siteHome';
 import { AmountInputKeypad } from '../send/AmountInputKeypad';
 import { dispatchBuy, usesBrowserPage } from './buyDispatch';
@@ -24,9 +24,9 @@ const BUYABLE = buyableTokens(TRADABLE_ASSETS);
 export function BuyScreen() {
   const router = useRouter();
   const { t } = useTranslation();
-  const params = useLocalSearchParams<{ amount?: string | string[]; token?: string | string[] }>();
-  const [amount, setAmount] = useState(() => initialBuyAmount(singleParam(params.amount)));
-  const [token, setToken] = useState(() => initialBuyToken(BUYABLE, singleParam(params.token)));
+  const params = useRouteParams('amount', 'token');
+  const [amount, setAmount] = useState(() => initialBuyAmount(params.amount));
+  const [token, setToken] = useState(() => initialBuyToken(BUYABLE, params.token));
   // The detected currency as it stands when the screen opens; later detection does not reach an open screen.
   const [currency, setCurrency] = useState<FiatCurrency>(() => asFiatCurrency(getUserCurrencyCode()));
   const [processing, setProcessing] = useState(false);

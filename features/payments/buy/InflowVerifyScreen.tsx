@@ -1,12 +1,12 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Env } from '@/lib/config/env';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { reserveBrowserPage } from '@/platform/inAppBrowser/inAppBrowser';
 import { Button, Input, ScrollView, showInfoMessage, showSuccessMessage, Text, TouchableScale, View } from '@/ui';
 import { isEmail } from '@/wallet/keys/recipientChecks';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
-import { singleParam } from '../onramp/routeParam';
 import { siteHomeUrl } from '../onramp/siteHome';
 import { submitInflowCustomer } from './buyDispatch';
 import { EMPTY_INFLOW_FORM, type InflowAccountType, type InflowForm, inflowCustomerRequest, isInflowFormValid } from './inflowForm';
@@ -30,8 +30,8 @@ function AccountTile({ chosen, title, caption, onPress, testID }: { chosen: bool
 export function InflowVerifyScreen() {
   const router = useRouter();
   const { t } = useTranslation();
-  const params = useLocalSearchParams<{ amount?: string | string[] }>();
-  const amount = singleParam(params.amount);
+  // Only the amount is read: the wallet is the one this device holds, never one a link names.
+  const { amount } = useRouteParams('amount');
   const [form, setForm] = useState<InflowForm>(EMPTY_INFLOW_FORM);
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);

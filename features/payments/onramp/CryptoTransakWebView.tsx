@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Env } from '@/lib/config/env';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { ActivityIndicator, showInfoMessage, showSuccessMessage, View } from '@/ui';
 import { sendToken } from '@/wallet/api/walletApi';
 import { useConnection } from '@/wallet/chain/useConnection';
@@ -9,7 +10,6 @@ import { processWalletTransaction } from '@/wallet/execution/processWalletTransa
 import { useUserIdentifier } from '@/wallet/keys/useUserIdentifier';
 import { backOr } from './backOr';
 import { ONRAMP_SPINNER_COLOR, type OnrampMode } from './onrampTypes';
-import { singleParam } from './routeParam';
 import { runSellTransfer } from './sellTransfer';
 import { siteReferrer } from './siteHome';
 import { triggerTransakOrderFristBuy } from './transakApi';
@@ -18,16 +18,11 @@ import { useWidgetAddress } from './useWidgetAddress';
 import { reactToWidgetEvent } from './widgetEvents';
 import type { WidgetEvent } from './widgetMessage';
 
-type Params = { amount?: string | string[]; currency?: string | string[]; cryptoCurrency?: string | string[] };
-
 /** The provider's widget for a purchase or a sale, reacting to the orders its page reports. */
 export function CryptoTransakWebView({ direction }: { direction: OnrampMode }) {
   const router = useRouter();
   const { t } = useTranslation();
-  const raw = useLocalSearchParams<Params>();
-  const amount = singleParam(raw.amount);
-  const currency = singleParam(raw.currency);
-  const cryptoCurrency = singleParam(raw.cryptoCurrency);
+  const { amount, currency, cryptoCurrency } = useRouteParams('amount', 'currency', 'cryptoCurrency');
   const widget = useWidgetAddress(direction, { amount, currency, cryptoCurrency });
   const { connection } = useConnection();
   const { identifier } = useUserIdentifier();

@@ -39,8 +39,8 @@ export function OnrampTokenPicker({ token, assets, title, onSelect }: OnrampToke
           title={title}
           symbols={assets}
           onClose={sheet.dismiss}
-          onSelectToken={(symbol) => {
-            const chosen = assets.find((asset) => asset.symbol === symbol);
+          onSelectToken={(choice) => {
+            const chosen = assets.find((asset) => asset.address === choice.address);
             if (chosen) onSelect(chosen);
             sheet.dismiss();
           }}

@@ -1,9 +1,9 @@
 import bs58 from 'bs58';
 import Decimal from 'decimal.js';
+import { backendBaseUnits } from '@/lib/format/baseUnits';
 import type { WidgetOrder } from './widgetMessage';
 
-const LAMPORTS_PER_SOL = new Decimal(10).pow(9);
-const MAX_JSON_SAFE = new Decimal(Number.MAX_SAFE_INTEGER);
+const SOL_DECIMALS = 9;
 
 /**
  * A SOL amount as whole lamports, from the number's shortest decimal form:
@@ -12,9 +12,8 @@ const MAX_JSON_SAFE = new Decimal(Number.MAX_SAFE_INTEGER);
  */
 export function orderLamports(amount: unknown): number | null {
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return null;
-  const lamports = new Decimal(amount).times(LAMPORTS_PER_SOL);
-  if (!lamports.isInteger() || lamports.gt(MAX_JSON_SAFE)) return null;
-  return lamports.toNumber();
+  const lamports = backendBaseUnits(new Decimal(amount).toFixed(), SOL_DECIMALS);
+  return lamports.ok ? lamports.units : null;
 }
 
 /** Base58 text of exactly 32 bytes: a wallet address, never an e-mail or phone the transfer would also take. */

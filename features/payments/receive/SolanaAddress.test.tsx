@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/i18n/i18n';
 import { storage } from '@/lib/storage/storage';
 import { STORAGE_KEYS } from '@/lib/storage/storageKeys';
+import type { QRCodeViewProps } from '@/ui/QRCodeView';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { SolanaAddress } from './SolanaAddress';
 
@@ -16,20 +17,18 @@ const PHONE = '+33612345678';
 const setString = Clipboard.setStringAsync as jest.Mock;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-// The real renderer draws; the spy keeps what it was asked to encode.
+// The kit's view draws; the spy keeps what it was asked to encode.
 const mockQrProps = jest.fn();
-jest.mock('react-native-qrcode-svg', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const Actual = jest.requireActual('react-native-qrcode-svg').default;
+jest.mock('@/ui/QRCodeView', () => {
+  const Actual = jest.requireActual<typeof import('@/ui/QRCodeView')>('@/ui/QRCodeView').QRCodeView;
   return {
-    __esModule: true,
-    default: (props: { value: string }) => {
+    QRCodeView: (props: QRCodeViewProps) => {
       mockQrProps(props);
-      return createElement(Actual, props);
+      return Actual(props);
     },
   };
 });
-const qrCode = () => ({ props: mockQrProps.mock.calls.at(-1)?.[0] as { value: string; ecl: string } });
+const qrCode = () => ({ props: mockQrProps.mock.calls.at(-1)?.[0] as QRCodeViewProps });
 
 const renderScreen = () =>
   render(
@@ -51,7 +50,7 @@ afterEach(() => {
 
 test('the code holds the bare address and the address button copies it', async () => {
   await renderScreen();
-  expect(qrCode().props).toMatchObject({ value: ADDRESS, ecl: 'M' });
+  expect(qrCode().props).toMatchObject({ value: ADDRESS, moduleSize: 8, logo: expect.stringMatching(/^data:image\/png;base64,/) });
   expect(screen.getByText(ADDRESS)).toBeTruthy();
 
   await fireEvent.press(screen.getByTestId('receive-copy-address'));

@@ -5,17 +5,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenSize } from '@/lib/hooks/useScreenSize';
 import { maskIdentifier } from '@/lib/utils/maskIdentifier';
 import { openLinkInBrowser } from '@/lib/utils/openLinkInBrowser';
-import { Button, Text } from '@/ui';
+import { shareText } from '@/platform/share/shareText';
+import { Button, QRCodeView, Text } from '@/ui';
 import { Check } from '@/ui/icons/Check';
 import { CopyIcon } from '@/ui/icons/CopyIcon';
 import { useCopyToClipboard } from '@/ui/useCopyToClipboard';
 import { EXPLORER_BASE_URL } from '@/wallet/chain/clusters';
 import { useUserIdentifier } from '@/wallet/keys/useUserIdentifier';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
-import { AddressQRCode } from './AddressQRCode';
 import { fittingFontSize } from './fittingFontSize';
-import { explorerAccountUrl, moduleSizeFor } from './receiveCode';
-import { shareText } from './shareText';
+import { PRODUCT_LOGO_DATA_URI } from './productLogo';
+import { explorerAccountUrl, moduleSizeFor } from './receiveDisplay';
 
 function CopyLabel({ text, copied, copiedText, shrink }: { text: string; copied: boolean; copiedText: string; shrink?: boolean }) {
   const [width, setWidth] = useState(0);
@@ -61,7 +61,7 @@ export function SolanaAddress() {
     <View className="flex-1 items-center bg-white dark:bg-greyscale-surface-default">
       <View className="w-[270px] flex-1 items-center">
         <View style={{ marginTop: isSmallScreen ? 40 : 60 }}>
-          <AddressQRCode value={address} moduleSize={moduleSizeFor(isSmallScreen)} />
+          <QRCodeView testID="receive-qr" value={address} moduleSize={moduleSizeFor(isSmallScreen)} logo={PRODUCT_LOGO_DATA_URI} />
         </View>
         <Text
           className="text-center text-2xl font-bold text-greyscale-text-title dark:text-white"

@@ -1,17 +1,17 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useConfig } from '@/lib/config/feeConfig';
 import { SOL_ADDRESS } from '@/lib/constants/tokens';
 import { TRADABLE_ASSETS } from '@/lib/constants/tradableAssets';
-import { useDebounce } from '@/features/portfolio/search/useDebounce';
+import { useDebounce } from '@/lib/hooks/useDebounce';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { ScrollView, showInfoMessage, useModal, View } from '@/ui';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { OnrampNextButton } from '../onramp/OnrampNextButton';
 import { OnrampTokenPicker } from '../onramp/OnrampTokenPicker';
 import { asFiatCurrency, type FiatCurrency } from '../onramp/onrampTypes';
 import { PaymentMethodModal } from '../onramp/PaymentMethodModal';
-import { singleParam } from '../onramp/routeParam';
 import { AmountInputKeypad } from '../send/AmountInputKeypad';
 import { validateNumericInput } from '../send/amountRules';
 import { maximumText, quotedAmount, SELL_DECIMALS, sellButton, sellMaximum, sellNext, shownSellValue } from './sellRules';
@@ -24,8 +24,8 @@ const SELLABLE = TRADABLE_ASSETS.filter((asset) => asset.symbol === 'SOL');
 export function SellScreen() {
   const router = useRouter();
   const { t } = useTranslation();
-  const params = useLocalSearchParams<{ amount?: string | string[] }>();
-  const [amount, setAmount] = useState(() => validateNumericInput(singleParam(params.amount) ?? '', '', SELL_DECIMALS));
+  const { amount: linkedAmount } = useRouteParams('amount');
+  const [amount, setAmount] = useState(() => validateNumericInput(linkedAmount ?? '', '', SELL_DECIMALS));
   // Always dollars at first, whatever the detected currency.
   const [currency, setCurrency] = useState<FiatCurrency>('USD');
   const providers = useModal();

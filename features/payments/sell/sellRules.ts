@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { plainDecimalText } from '@/lib/format/baseUnits';
 import { checkAmount, leadingNumber, limitAction, limitButton, type LimitButton, type LimitTexts } from '../onramp/amountValue';
 import type { Message } from '../onramp/onrampTypes';
 
@@ -16,7 +17,7 @@ export function sellMaximum(solBalance: number, feeAmount: number): number {
 
 /** The maximum as the 100% button writes it: plain decimal text, never exponent form. */
 export function maximumText(max: number): string {
-  return new Decimal(max).toFixed();
+  return plainDecimalText(max, 9);
 }
 
 const SELL_TEXTS: LimitTexts = {

@@ -8,7 +8,7 @@ import { CaretDown } from '@/ui/icons/CaretDown';
 import { CreditCard } from '@/ui/icons/CreditCard';
 import { Delete } from '@/ui/icons/Delete';
 import { useThemeConfig } from '@/ui/useThemeConfig';
-import { type AmountKey, amountFontSize, applyAmountKey, DEFAULT_DECIMALS, keypadSize, validateNumericInput } from './amountRules';
+import { type AmountKey, amountFontSize, amountText, applyAmountKey, DEFAULT_DECIMALS, keypadSize, validateNumericInput } from './amountRules';
 import { KeypadCurrencySheet, type KeypadCurrencySheetRef } from './KeypadCurrencySheet';
 
 export type AmountInputKeypadProps = {
@@ -134,17 +134,17 @@ export function AmountInputKeypad({
           </View>
         </View>
       ) : (
-      <View className="flex-row items-center justify-between px-5">
-        <View>
-          <Text className="text-sm text-greyscale-text-subtitle">{availableLabel || t('home.send.available_to_send')}</Text>
-          <Text testID="available-amount" className={`font-medium ${negative}`}>{`${maxAmount} ${tokenSymbol}`}</Text>
+        <View className="flex-row items-center justify-between px-5">
+          <View>
+            <Text className="text-sm text-greyscale-text-subtitle">{availableLabel || t('home.send.available_to_send')}</Text>
+            <Text testID="available-amount" className={`font-medium ${negative}`}>{`${amountText(maxAmount, tokenDecimals)} ${tokenSymbol}`}</Text>
+          </View>
+          <View className="flex-row gap-2">
+            {onMax50 ? <Pill testID="amount-max-50" label="50%" onPress={onMax50} /> : null}
+            {isSell ? <Pill testID="amount-currency" label={currency} onPress={openCurrencies} /> : null}
+            <Pill testID="amount-max" label="100%" onPress={onMax} />
+          </View>
         </View>
-        <View className="flex-row gap-2">
-          {onMax50 ? <Pill testID="amount-max-50" label="50%" onPress={onMax50} /> : null}
-          {isSell ? <Pill testID="amount-currency" label={currency} onPress={openCurrencies} /> : null}
-          <Pill testID="amount-max" label="100%" onPress={onMax} />
-        </View>
-      </View>
       )}
       <View style={{ height: size.panelHeight, paddingVertical: size.inset }}>
         {ROWS.map((row) => (

@@ -16,7 +16,7 @@ test.each<[string, string | string[] | undefined, string | null]>([
   ['a code in lower case, kept as it came', 'abcd1234', 'abcd1234'],
   ['an empty code', '', null],
   ['no code', undefined, null],
-  ['a repeated parameter', ['EFGH5678', 'X'], 'EFGH5678'],
+  ['a repeated parameter, refused since either code could be the one meant', ['EFGH5678', 'X'], null],
 ])('%s: stored as %p, then the gate takes over', async (_, code, stored) => {
   mockParams = { code };
   await render(<ReferralPage />);

@@ -1,16 +1,17 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-type SlidePagerProps<T> = {
+export type SlidePagerProps<T> = {
   scenes: readonly T[];
   index: number;
   width: number;
   onIndexChange: (next: number) => void;
   renderScene: (scene: T, index: number) => ReactNode;
+  testID?: string;
 };
 
 /** A swipeable row of full-width scenes: the index drives it, and a swipe reports the page it settled on. */
-export function SlidePager<T>({ scenes, index, width, onIndexChange, renderScene }: SlidePagerProps<T>) {
+export function SlidePager<T>({ scenes, index, width, onIndexChange, renderScene, testID }: SlidePagerProps<T>) {
   const scroller = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -26,7 +27,7 @@ export function SlidePager<T>({ scenes, index, width, onIndexChange, renderScene
   return (
     <ScrollView
       ref={scroller}
-      testID="onboarding-pager"
+      testID={testID}
       horizontal
       pagingEnabled
       bounces={false}

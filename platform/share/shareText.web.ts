@@ -1,8 +1,8 @@
-import { copyToClipboard } from '@/lib/utils/copyToClipboard';
+import * as Clipboard from 'expo-clipboard';
 
 /**
- * Uses the browser's share sheet where it has one; elsewhere the text goes to
- * the clipboard so the button still hands it over.
+ * Uses the browser's share sheet where it has one; elsewhere the text goes to the clipboard so the button still
+ * hands it over. A dismissed or failed share is not an error.
  */
 export async function shareText(message: string, title: string): Promise<void> {
   try {
@@ -10,7 +10,7 @@ export async function shareText(message: string, title: string): Promise<void> {
       await navigator.share({ title, text: message });
       return;
     }
-    await copyToClipboard(message);
+    await Clipboard.setStringAsync(message);
   } catch {
     // A cancelled share or a refused clipboard leaves nothing to report.
   }
