@@ -4,6 +4,10 @@ import { reserveBrowserPage } from './inAppBrowser';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 
+// The browser form and the jest double answer to the native module's interface (checked by the type check).
+export const webShape = (web: typeof import('./inAppBrowser.web')): typeof import('./inAppBrowser') => web;
+export const doubleShape = (double: typeof import('./__mocks__/inAppBrowser')): typeof import('./inAppBrowser') => double;
+
 let appStateListener: ((state: string) => void) | null = null;
 beforeEach(() => {
   jest.mocked(WebBrowser.openBrowserAsync).mockReset();

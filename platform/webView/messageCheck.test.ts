@@ -1,6 +1,10 @@
 import { frameMessageListener } from './frameMessages';
 import { acceptsPageMessage, isLoadableAddress } from './messageCheck';
 
+// The browser form and the jest double answer to the native module's interface (checked by the type check).
+export const webShape = (web: typeof import('./WebView.web')): typeof import('./WebView') => web;
+export const doubleShape = (double: typeof import('./__mocks__/WebView')): typeof import('./WebView') => double;
+
 const WIDGET = 'https://widget.example/session/1?token=abc';
 const frame = { name: 'the frame window' };
 const otherWindow = { name: 'another window of the same origin' };
