@@ -2,7 +2,7 @@ import { expect, type Page, test } from './support/test';
 import { Keypair } from '@solana/web3.js';
 import { returningUser, seedDevice } from './support/deviceState';
 import { onrampLog, usdcUnits, walletAddressOf } from './support/onramp';
-import { API, lamports, post, RPC, signInNewUser, SOL_MINT } from './support/sandbox';
+import { API, lamports, post, signInNewUser, SOL_MINT } from './support/sandbox';
 
 /** This road's geolocation answer, for its page alone. */
 async function detectCurrency(page: Page, currency: string) {
@@ -23,12 +23,32 @@ async function typeAmount(page: Page, keys: string) {
   await expect(page.getByTestId('amount-input')).toHaveValue(keys);
 }
 
-/** Holds this page's transaction sends a moment, so a transfer under way can be seen under way. */
-async function slowSends(page: Page, ms: number) {
-  await page.route(RPC, async (route) => {
-    if ((route.request().postData() ?? '').includes('"sendTransaction"')) await new Promise((resolve) => setTimeout(resolve, ms));
-    await route.continue();
+/** Records every text the page shows from now on, so a message that is soon replaced can still be asserted. */
+async function recordTexts(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seenTexts: string[] }).__seenTexts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const nodes = change.type === 'characterData' ? [change.target] : Array.from(change.addedNodes);
+        for (const node of nodes) if (node.textContent) seen.push(node.textContent);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
+}
+const seenTexts = (page: Page) => page.evaluate(() => (window as unknown as { __seenTexts: string[] }).__seenTexts.join('\n'));
+
+/**
+ * Other roads switch on chain faults for a while (a send test drops every
+ * transaction): a sale starts once none is on, so its transfer is the app's to win or lose.
+ */
+async function untilChainFaultsClear() {
+  await expect
+    .poll(async () => {
+      const faults = (await (await fetch(`${API}/__control/faults`)).json()) as Record<string, number | boolean>;
+      return Object.values(faults).every((value) => !value);
+    }, { timeout: 120_000 })
+    .toBe(true);
 }
 
 const enabled = (page: Page, testID: string) => expect(page.getByTestId(testID)).not.toHaveAttribute('aria-disabled', 'true');
@@ -150,7 +170,6 @@ test('selling SOL: the deposit address gets exactly the order, once even when re
   await signInNewUser(page, email);
   const address = await walletAddressOf(email);
   await post(`${API}/__control/fund`, { identifier: email, sol: 2 });
-  await slowSends(page, 2000);
 
   // The home screen reads the balances the sell limit comes from.
   await page.goto('/home');
@@ -169,6 +188,8 @@ test('selling SOL: the deposit address gets exactly the order, once even when re
     if (options.twice) await widget(page).locator('#twice').check();
     if (options.malformed) await widget(page).locator('#malformed').selectOption(options.malformed);
     const sales = (await onrampLog(address)).filter((entry) => entry.path.endsWith('/sale')).length;
+    await recordTexts(page);
+    await untilChainFaultsClear();
     await widget(page).getByText('confirm sale').click();
     // The deposit address is the one the widget's sale was given; the page shows it too, while it is open.
     await expect.poll(async () => (await onrampLog(address)).filter((entry) => entry.path.endsWith('/sale')).length).toBe(sales + 1);
@@ -177,8 +198,9 @@ test('selling SOL: the deposit address gets exactly the order, once even when re
 
   let before = await lamports(address);
   const first = await sell();
-  await expect(page.getByText('Processing your sell order...')).toBeVisible();
   await expect(page.getByText('Sell order completed successfully!')).toBeVisible({ timeout: 30_000 });
+  // The sale was under way, not done, before the chain confirmed it.
+  expect(await seenTexts(page)).toMatch(/Processing your sell order\.\.\.[\s\S]*Sell order completed successfully!/);
   await expect(page).toHaveURL(/\/sell$/);
   expect(await lamports(first)).toBe(500_000_000);
   // The order's SOL and the service fee paid in SOL.
@@ -188,7 +210,9 @@ test('selling SOL: the deposit address gets exactly the order, once even when re
   const second = await sell({ twice: true });
   await expect(page.getByText('Sell order completed successfully!')).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(/\/sell$/);
+  // The second report of the order started nothing: one message each, no second transfer.
   await page.waitForTimeout(1500);
+  expect((await seenTexts(page)).match(/Processing your sell order/g)).toHaveLength(1);
   expect(await lamports(second)).toBe(500_000_000);
   expect(before - (await lamports(address))).toBe(500_000_000 + 500_000);
 
@@ -198,9 +222,10 @@ test('selling SOL: the deposit address gets exactly the order, once even when re
   const forged = widget(page).locator('[data-fact="forged address"]');
   await expect(forged).toHaveText(/^[1-9A-HJ-NP-Za-km-z]{32,44}$/);
   const forgedAddress = (await forged.textContent())!;
+  await recordTexts(page);
   await widget(page).locator('#post-forged').click();
   await page.waitForTimeout(2000);
-  await expect(page.getByText('Processing your sell order...')).toHaveCount(0);
+  expect(await seenTexts(page)).not.toMatch(/Processing your sell order|Sell transaction failed|Purchase successful/);
   await expect(page).toHaveURL(/\/sell-crypto-transak\?/);
   expect(await lamports(forgedAddress)).toBe(0);
   expect(await lamports(address)).toBe(before);
