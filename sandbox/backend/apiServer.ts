@@ -3,7 +3,7 @@
 // control endpoints.
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { PublicKey } from '@solana/web3.js';
-import { DEFAULT_FEE_DOCUMENT, DEFAULT_IP_GEO, LAMPORTS_PER_SOL, MAX_PLATFORM_FEE_BPS, USDC_DECIMALS } from '../constants';
+import { CBBTC_DECIMALS, CBBTC_MINT, DEFAULT_FEE_DOCUMENT, DEFAULT_IP_GEO, LAMPORTS_PER_SOL, MAX_PLATFORM_FEE_BPS, USDC_DECIMALS, USDC_MINT } from '../constants';
 import { applyCors, closeServer, HttpError, listen, readJson, sendJson } from '../http';
 import { validateFaults } from '../faults';
 import type { SandboxChain } from '../chain/SandboxChain';
@@ -12,6 +12,9 @@ import { enhancedHistory, MAX_HISTORY_LIMIT } from './enhancedTransactions';
 import { handleIdentityRequest } from './identityRoutes';
 import { handleReferralRequest } from './referralRoutes';
 import { handleMarketRequest } from './marketRoutes';
+import { handleMarketControl, type MarketFaults } from './marketControls';
+import { fundTokenAmounts } from '../seedCatalogue';
+import { CATALOGUE_TOKENS } from './marketCatalogue';
 import { createOnrampRoutes } from './onrampRoutes';
 import {
   asBody,
@@ -32,6 +35,8 @@ export type Overrides = {
   /** Replaces the fee document; undefined serves the built-in defaults. */
   feeDocument?: unknown;
   ipGeo?: { status: number; body: unknown };
+  /** Injected failures of the market stand-ins (POST /__control/market). */
+  market?: MarketFaults;
 };
 
 export type ApiServer = { url: string; port: number; stop(): Promise<void> };
@@ -79,6 +84,13 @@ function idxField(body: Body, name: string, allowed: number[]): number {
   if (typeof value !== 'number' || !allowed.includes(value)) throw new HttpError(400, `${name} must be one of ${allowed.join(', ')}`);
   return value;
 }
+
+// Mints the fund control may mint besides SOL: the operator holds their mint authority.
+const FUNDABLE_MINTS: ReadonlyMap<string, number> = new Map([
+  [USDC_MINT, USDC_DECIMALS],
+  [CBBTC_MINT, CBBTC_DECIMALS],
+  ...CATALOGUE_TOKENS.map((token) => [token.mint, token.decimals] as const),
+]);
 
 function routes(options: ApiServerOptions): Route[] {
   const { backend, chain, overrides } = options;
@@ -354,7 +366,8 @@ function routes(options: ApiServerOptions): Route[] {
         const sol = body.sol === undefined ? 0n : decimalAmountField(body, 'sol', 9);
         const usdc = body.usdc === undefined ? 0n : decimalAmountField(body, 'usdc', USDC_DECIMALS);
         if (sol > 1000n * BigInt(LAMPORTS_PER_SOL)) throw new HttpError(400, 'sol must be at most 1000');
-        return { signature: backend.fund(new PublicKey(target), sol, usdc), address: target.toBase58() };
+        const tokens = fundTokenAmounts(body, FUNDABLE_MINTS);
+        return { signature: backend.fund(new PublicKey(target), sol, usdc, tokens), address: target.toBase58() };
       },
     },
   ];
@@ -369,7 +382,8 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     if (await handleIdentityRequest(req, res, url)) return;
     if (await handleReferralRequest(req, res, url)) return;
-    if (handleMarketRequest(req, res, url)) return;
+    if (await handleMarketControl(req, res, url, options.overrides)) return;
+    if (handleMarketRequest(req, res, url, options.overrides.market)) return;
     if (await onramp.handle(req, res, url)) return;
     const candidates = table.filter((route) => route.pattern.test(url.pathname));
     if (candidates.length === 0) throw new HttpError(404, 'Not found');
