@@ -1,6 +1,6 @@
-import bs58 from 'bs58';
 import Decimal from 'decimal.js';
 import { backendBaseUnits } from '@/lib/format/baseUnits';
+import { isPublicKeyText } from '@/wallet/chain/isPublicKeyText';
 import type { WidgetOrder } from './widgetMessage';
 
 const SOL_DECIMALS = 9;
@@ -16,16 +16,6 @@ export function orderLamports(amount: unknown): number | null {
   return lamports.ok ? lamports.units : null;
 }
 
-/** Base58 text of exactly 32 bytes: a wallet address, never an e-mail or phone the transfer would also take. */
-export function isPublicKeyText(text: unknown): text is string {
-  if (typeof text !== 'string' || !/^[1-9A-HJ-NP-Za-km-z]{32,44}$/.test(text)) return false;
-  try {
-    return bs58.decode(text).length === 32;
-  } catch {
-    return false;
-  }
-}
-
 export type SellOrderRefusal = 'no_id' | 'not_sol' | 'bad_amount' | 'bad_payee';
 
 export type CheckedSellOrder =
@@ -35,7 +25,8 @@ export type CheckedSellOrder =
 /**
  * A sale the widget reports, checked before any SOL moves: the provider's
  * order names who is paid and how much, so it must name an order, SOL, a
- * positive amount in whole lamports and a wallet address.
+ * positive amount in whole lamports and a wallet address (never an e-mail
+ * or phone number, which the transfer would also take).
  */
 export function checkSellOrder(order: WidgetOrder): CheckedSellOrder {
   const id = order.id;
