@@ -9,7 +9,7 @@ const isRoot = process.getuid?.() === 0;
  * advances, resets). They run one at a time after all the others, so a fault one of them injects never reaches
  * another test's road, and a reset never clears a fault another test is relying on.
  */
-const SANDBOX_WIDE = ['send.e2e.ts', 'sendLinks.e2e.ts', 'tokenDetailsFailures.e2e.ts'].map((file) => `**/${file}`);
+const SANDBOX_WIDE = ['send.e2e.ts', 'sendLinks.e2e.ts', 'tokenDetailsFailures.e2e.ts', 'onramp.e2e.ts'].map((file) => `**/${file}`);
 
 export default defineConfig({
   testDir: './e2e',
