@@ -154,7 +154,8 @@ export async function loginAndCreateWallet(
         onConfirmFailure: () => env.resetTimer(enteredIdentifier.includes('@') ? 'email' : 'phone'),
       });
     } catch (error) {
-      sent = txidOf(error) !== null;
+      // Signed and handed to the node (the failure names its signature, or says the outcome is unknown): it may still land.
+      sent = txidOf(error) !== null || (error as { status?: unknown } | null)?.status === 'unknown';
       throw error;
     }
     await rotation.confirm();

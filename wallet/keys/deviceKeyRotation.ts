@@ -50,7 +50,10 @@ export async function beginKeyRotation(identifier: string): Promise<KeyRotation>
   const carriedSince = earlier.status === 'found' ? earlier.journal.since : 0;
   const [own] = await keyEntriesOf(identifier);
   let installed: StoredKeyPair | null = null;
+  const madeInRun: StoredKeyPair[] = [];
   let journalled = false;
+  // The stored key is written over only once the journal holds the previous one.
+  let touched = false;
   let ended = false;
 
   const queued = <T>(work: () => Promise<T>) => queueForIdentifier(identifier, work);
@@ -71,9 +74,12 @@ export async function beginKeyRotation(identifier: string): Promise<KeyRotation>
         if (ended) throw new Error('The key rotation has ended');
         const next = toStoredKeyPair(Keypair.generate());
         if (previous || carried.length > 0) {
-          await writeJournal(identifier, { previous, pending: [...carried, next], since: Date.now() });
+          // Every key of the run stays listed: the stored entry may still hold an earlier one.
+          await writeJournal(identifier, { previous, pending: [...carried, ...madeInRun, next], since: Date.now() });
           journalled = true;
         }
+        madeInRun.push(next);
+        touched = true;
         await writeKeyEntry(own, next);
         installed = next;
         return next;
@@ -95,7 +101,8 @@ export async function beginKeyRotation(identifier: string): Promise<KeyRotation>
         ended = true;
         release();
         try {
-          if (previous) await writeKeyEntry(own, previous);
+          // Untouched, the entry still holds the previous pair: no write is needed, and none is risked.
+          if (previous && touched) await writeKeyEntry(own, previous);
           // Without a previous pair the new one stays the stored key, so only an earlier key needs the journal.
           const keep = distinctKeys([...carried, ...(mayLand && previous ? [installed] : [])]);
           await keepOnly(keep, mayLand ? Date.now() : carriedSince);

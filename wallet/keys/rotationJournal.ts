@@ -91,10 +91,15 @@ async function settle(identifier: string): Promise<void> {
   const owner = await walletOwnerOf(identifier);
   // Without the backend's word nothing is decided: every key stays where it is.
   if (!owner) return;
-  const owning = distinctKeys([journal.previous, ...journal.pending]).find((key) => key.publicKey === owner);
+  const kept = distinctKeys([journal.previous, ...journal.pending]);
+  const owning = kept.find((key) => key.publicKey === owner);
   if (owning) {
     const current = await locateKeyPair(identifier);
+    if (current.status === 'failed') return;
+    // The stored key is written over only when the journal holds it too (or it is not a key at all).
+    const replaceable = current.status !== 'found' || kept.some((key) => sameKeyPair(key, current.keyPair));
     if (!(current.status === 'found' && sameKeyPair(current.keyPair, owning))) {
+      if (!replaceable) return;
       const [own] = await keyEntriesOf(identifier);
       await writeKeyEntry(own, owning);
     }
