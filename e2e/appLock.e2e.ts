@@ -5,8 +5,8 @@ import { returningUser, seedDevice } from './support/deviceState';
 const BASE = `http://localhost:${process.env.WEB_PORT ?? 8081}`;
 const flag = (page: import('./support/test').Page) => page.evaluate(() => localStorage.getItem('mmkv.default\\BIOMETRICS_ENABLED'));
 
-test('app lock in the browser', async ({ page }) => {
-
+/** A signed-in device with a platform authenticator that verifies its user, the lock turned on from the security screen. */
+async function lockTurnedOn(page: import('./support/test').Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
@@ -16,6 +16,11 @@ test('app lock in the browser', async ({ page }) => {
   await page.goto(`${BASE}/home/settings/security`);
   await page.getByLabel('biometrics').click();
   await expect(page.getByTestId('security-require-authentication')).toBeVisible();
+  return { cdp, authenticatorId };
+}
+
+test('app lock in the browser', async ({ page }) => {
+  const { cdp, authenticatorId } = await lockTurnedOn(page);
   expect(await flag(page)).toBe('true');
 
   await page.reload();
@@ -42,15 +47,7 @@ test('app lock in the browser', async ({ page }) => {
 });
 
 test('a check that is due and still unanswered survives a reload', async ({ page }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
-  });
-  await seedDevice(page, returningUser);
-  await page.goto(`${BASE}/home/settings/security`);
-  await page.getByLabel('biometrics').click();
-  await expect(page.getByTestId('security-require-authentication')).toBeVisible();
+  const { cdp, authenticatorId } = await lockTurnedOn(page);
 
   // Lock after 5 minutes; the app was last sent to the background 10 minutes ago.
   await page.evaluate(

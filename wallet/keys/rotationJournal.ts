@@ -4,7 +4,7 @@ import { keyEntriesOf, locateKeyPair, sameKeyPair, writeKeyEntry } from './keyEn
 import { keyStoreSession, queueForIdentifier } from './keyStoreSession';
 import { forgetKeyDeletion } from './pendingKeyDeletions';
 import { readSecret, removeSecret, writeSecret } from './secretEntries';
-import { parseStoredKeyPair, type StoredKeyPair } from './storedKeyPair';
+import { parseJsonRecord, storedKeyPairFrom, type StoredKeyPair } from './storedKeyPair';
 
 /**
  * While an identity's wallet is being moved to a new device key, the key it
@@ -30,18 +30,13 @@ export const ROTATION_KEPT_FOR_MS = 60 * 60_000;
 export type JournalRead = { status: 'found'; journal: RotationJournal } | { status: 'missing' } | { status: 'failed' };
 
 function parseJournal(text: string): RotationJournal | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null) return null;
-  const { previous, pending, since } = value as Record<string, unknown>;
-  const previousPair = previous === null ? null : parseStoredKeyPair(JSON.stringify(previous));
+  const record = parseJsonRecord(text);
+  if (!record) return null;
+  const { previous, pending, since } = record;
+  const previousPair = previous === null ? null : storedKeyPairFrom(previous);
   if (previous !== null && !previousPair) return null;
   if (!Array.isArray(pending) || typeof since !== 'number') return null;
-  const pendingPairs = pending.map((entry) => parseStoredKeyPair(JSON.stringify(entry)));
+  const pendingPairs = pending.map(storedKeyPairFrom);
   if (pendingPairs.some((pair) => !pair)) return null;
   return { previous: previousPair, pending: pendingPairs as StoredKeyPair[], since };
 }
