@@ -303,14 +303,14 @@ async function unlessKilled<T>(work: Promise<T>): Promise<T | 'killed'> {
   return settled ? watched : 'killed';
 }
 
-async function signIn(spec: Extract<Step, { kind: 'signIn' }>) {
-  mockIdentity.current = spec.who;
-  mockWorld.refusals = spec.refusals;
-  mockWorld.creationFails = spec.creationFails;
-  mockWorld.verdict = spec.verdict;
-  mockWorld.killLands = spec.killLands;
-  keyWrittenAt.set(spec.who, mockWorld.clock++);
-  const run = loginAndCreateWallet(spec.who, 'token', { getIdToken: async () => 'token' }, environment).then(
+async function signIn(plan: Extract<Step, { kind: 'signIn' }>) {
+  mockIdentity.current = plan.who;
+  mockWorld.refusals = plan.refusals;
+  mockWorld.creationFails = plan.creationFails;
+  mockWorld.verdict = plan.verdict;
+  mockWorld.killLands = plan.killLands;
+  keyWrittenAt.set(plan.who, mockWorld.clock++);
+  const run = loginAndCreateWallet(plan.who, 'token', { getIdToken: async () => 'token' }, environment).then(
     (outcome) => outcome,
     () => 'failed' as const,
   );
@@ -319,14 +319,14 @@ async function signIn(spec: Extract<Step, { kind: 'signIn' }>) {
   if (outcome === 'killed') return startApp();
   if (outcome !== 'recovery') return;
 
-  if (spec.recovery === 'stay') return;
-  if (spec.recovery === 'recover') {
-    mockWorld.verdict = spec.recoveryVerdict;
-    mockWorld.killLands = spec.killLands;
+  if (plan.recovery === 'stay') return;
+  if (plan.recovery === 'recover') {
+    mockWorld.verdict = plan.recoveryVerdict;
+    mockWorld.killLands = plan.killLands;
     const backup: RecoveryMethod = { identifier: BACKUP, type: 'Email', jwt: 't', projectId: 10007, exp: 1, proofa: [], proofb: [], proofc: [] };
     const methods = [...useRecoveryStore.getState().methods, backup];
     const recovering = (async () => {
-      const address = await rekeyWithTwoProofs({ methods, main: spec.who, backup1: BACKUP, backup2: '', connection: {} as never });
+      const address = await rekeyWithTwoProofs({ methods, main: plan.who, backup1: BACKUP, backup2: '', connection: {} as never });
       if (!address) return 'none';
       await finishRecoveredLogin(
         {
@@ -339,7 +339,7 @@ async function signIn(spec: Extract<Step, { kind: 'signIn' }>) {
           setIdentifier2: () => undefined,
           replace: () => undefined,
         },
-        { main: spec.who, backup1: BACKUP, backup2: '', address, accountsBefore: listed().length },
+        { main: plan.who, backup1: BACKUP, backup2: '', address, accountsBefore: listed().length },
       );
       return 'recovered';
     })().catch(() => 'failed');
