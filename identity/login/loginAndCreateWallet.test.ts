@@ -18,6 +18,8 @@ import { createRotationKey, createSecureKey } from '@/wallet/keys/createSecureKe
 import { endKeyRotationHandOvers } from '@/wallet/keys/deviceKeyRotation';
 import * as keyPairStore from '@/wallet/keys/keyPairStore';
 import { restartKeyStoreSession } from '@/wallet/keys/keyStoreSession';
+import { registerWalletOwnerReader } from '@/wallet/keys/registerWalletOwnerReader';
+import { setWalletOwnerReader } from '@/wallet/keys/rotationJournal';
 import { toStoredKeyPair } from '@/wallet/keys/storedKeyPair';
 import { useRecoveryStore } from '@/wallet/stores/useRecoveryStore';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
@@ -52,9 +54,11 @@ beforeAll(() => {
   client.defaults.baseURL = apiUrl;
   mockEnv.SECURE_TOKEN_CERTS_URL = `${apiUrl}${CERTIFICATES_PATH}`;
   connection = new Connection(chainUrl, { commitment: 'confirmed', fetch: nodeFetch });
+  registerWalletOwnerReader();
 });
 afterAll(() => {
   globalThis.fetch = appFetch;
+  setWalletOwnerReader(null);
 });
 
 let toasts: string[];

@@ -4,7 +4,7 @@ import { createRotationKey, createSecureKey } from './createSecureKey';
 import { beginKeyRotation, confirmKeyRotation, endKeyRotationHandOvers } from './deviceKeyRotation';
 import { lookUpKeyPair, saveKeypair } from './keyPairStore';
 import { restartKeyStoreSession } from './keyStoreSession';
-import { ROTATION_KEPT_FOR_MS } from './rotationJournal';
+import { ROTATION_KEPT_FOR_MS, setWalletOwnerReader } from './rotationJournal';
 import type { StoredKeyPair } from './storedKeyPair';
 
 jest.mock('@/platform/secureStore/secureStore');
@@ -12,10 +12,8 @@ const { secureStoreEntries } = jest.requireMock<typeof import('@/platform/secure
   '@/platform/secureStore/secureStore',
 );
 // The backend's wallet record is the one outside fact a rotation is settled by.
-const mockRecord: { owner: unknown; answers: boolean } = { owner: null, answers: true };
-jest.mock('@/wallet/api/walletApi', () => ({
-  getUserInfo: async () => (mockRecord.answers && mockRecord.owner ? { exists: true, address: 'wallet', owner: mockRecord.owner } : { exists: false }),
-}));
+const record: { owner: unknown; answers: boolean } = { owner: null, answers: true };
+setWalletOwnerReader(async () => (record.answers ? (record.owner as string | null) : null));
 
 const ID = 'ada@example.com';
 const T = 1_767_225_600_000;
@@ -34,10 +32,10 @@ beforeEach(async () => {
   restartKeyStoreSession();
   jest.restoreAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(T);
-  mockRecord.answers = true;
+  record.answers = true;
   previous = { publicKey: 'PreviousKey1111', secretKey: 'cHJldmlvdXM=' };
   await saveKeypair(ID, previous);
-  mockRecord.owner = previous.publicKey;
+  record.owner = previous.publicKey;
 });
 
 /** A run that installed a key and was cut short (the app was closed): only the secure store remembers it. */
@@ -58,7 +56,7 @@ describe('a rotation no run owns any more is settled by the backend record at th
     ['another key owns it, an hour later', 'other', ROTATION_KEPT_FOR_MS + 1, 'next', false],
   ] as const)('%s', async (_, owner, later, expected, kept) => {
     const next = await interruptedRun();
-    mockRecord.owner = { previous: previous.publicKey, next: next.publicKey, other: 'SomeoneElse111', silent: null }[owner];
+    record.owner = { previous: previous.publicKey, next: next.publicKey, other: 'SomeoneElse111', silent: null }[owner];
     jest.spyOn(Date, 'now').mockReturnValue(T + later);
 
     expect(await stored()).toBe(expected === 'previous' ? previous.publicKey : next.publicKey);
@@ -67,7 +65,7 @@ describe('a rotation no run owns any more is settled by the backend record at th
 
   test('a record whose owner is not text decides nothing', async () => {
     const next = await interruptedRun();
-    mockRecord.owner = 5;
+    record.owner = 5;
     expect(await stored()).toBe(next.publicKey);
     expect(await journalKept()).toBe(true);
   });
@@ -89,7 +87,7 @@ test.each([
   const rotation = await beginKeyRotation(ID);
   await rotation.installFreshKey();
   await rotation.abandon(mayLand);
-  mockRecord.answers = false;
+  record.answers = false;
   expect(await stored()).toBe(previous.publicKey);
   expect(await journalKept()).toBe(kept);
 });
@@ -103,7 +101,7 @@ test('keys of an earlier run that may still land are carried into the next run, 
   await second.abandon(true);
 
   // The first run's re-key lands after all.
-  mockRecord.owner = late.publicKey;
+  record.owner = late.publicKey;
   expect(await stored()).toBe(late.publicKey);
 });
 
@@ -116,7 +114,7 @@ test('a hand-over keeps the new key until recovery confirms it, or puts the prev
   expect(await stored()).toBe(recovered.publicKey);
   expect(await journalKept()).toBe(false);
 
-  mockRecord.owner = recovered.publicKey;
+  record.owner = recovered.publicKey;
   const left = await beginKeyRotation(ID);
   await left.installFreshKey();
   left.handOver();

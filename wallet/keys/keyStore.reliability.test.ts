@@ -33,6 +33,7 @@ import { keyEntriesOf } from './keyEntries';
 import { endKeyRotationHandOvers } from './deviceKeyRotation';
 import { lookUpKeyPair } from './keyPairStore';
 import { restartKeyStoreSession } from './keyStoreSession';
+import { setWalletOwnerReader } from './rotationJournal';
 import { toStoredKeyPair, type StoredKeyPair } from './storedKeyPair';
 
 const SOAK = process.env.SOAK === '1';
@@ -123,11 +124,6 @@ const mockEncode = (tx: Tx) => Buffer.from(JSON.stringify(tx)).toString('base64'
 const mockDecode = (text: string) => JSON.parse(Buffer.from(text, 'base64').toString()) as Tx;
 
 jest.mock('@/wallet/api/walletApi', () => ({
-  getUserInfo: async (identifier: string) => {
-    if (mockWorld.unreachable && mockKeychain.faulty && mockKeychain.random() < 0.3) return { exists: false };
-    const wallet = mockWorld.wallets.get(identifier);
-    return wallet?.owner ? { exists: true, address: `addr-${identifier}`, owner: wallet.owner } : { exists: false };
-  },
   checkIsMultiWallet: async (identifier: string) => ({ isMultiWallet: (mockWorld.wallets.get(identifier)?.backups.length ?? 0) > 0 }),
   getIdentifiers: async (identifier: string) => {
     const [identifier1, identifier2] = mockWorld.wallets.get(identifier)?.backups ?? [];
@@ -441,6 +437,11 @@ async function resetDevice() {
 
 let realSignOut: typeof signOutModule.fullSignOut;
 beforeAll(() => {
+  // The backend's wallet record, now and then out of reach while the faults are on.
+  setWalletOwnerReader(async (identifier) => {
+    if (mockWorld.unreachable && mockKeychain.faulty && mockKeychain.random() < 0.3) return null;
+    return mockWorld.owner(identifier);
+  });
   realSignOut = signOutModule.fullSignOut;
   jest.spyOn(signOutModule, 'fullSignOut').mockImplementation(() => {
     // With nobody signed in a sign-out only sets the status; it erases nothing.

@@ -1,4 +1,3 @@
-import { getUserInfo } from '@/wallet/api/walletApi';
 import { createRotationKey } from './createSecureKey';
 import { keyEntriesOf, locateKeyPair, sameKeyPair, writeKeyEntry } from './keyEntries';
 import { keyStoreSession, queueForIdentifier } from './keyStoreSession';
@@ -66,13 +65,22 @@ export function distinctKeys(keys: readonly (StoredKeyPair | null | undefined)[]
   return kept;
 }
 
-/** The owner key the backend names for the identity's wallet, or null when it names none or cannot be read. */
+/** Answers the owner key the backend names for an identity's wallet, or null when it names none or cannot be read. */
+export type WalletOwnerReader = (identifier: string) => Promise<string | null>;
+
+// Registered at start-up: the key store stays free of the HTTP client, which
+// every module touching the accounts store would otherwise load.
+let readWalletOwner: WalletOwnerReader | null = null;
+
+export function setWalletOwnerReader(reader: WalletOwnerReader | null): void {
+  readWalletOwner = reader;
+}
+
 async function walletOwnerOf(identifier: string): Promise<string | null> {
+  if (!readWalletOwner) return null;
   try {
-    const info: unknown = await getUserInfo(identifier);
-    if (typeof info !== 'object' || info === null) return null;
-    const { exists, owner } = info as Record<string, unknown>;
-    return exists === true && typeof owner === 'string' && owner !== '' ? owner : null;
+    const owner = await readWalletOwner(identifier);
+    return typeof owner === 'string' && owner !== '' ? owner : null;
   } catch {
     return null;
   }
