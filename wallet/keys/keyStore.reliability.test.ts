@@ -328,6 +328,7 @@ async function signIn(plan: Extract<Step, { kind: 'signIn' }>) {
         {
           setIdentifier: (value) => storage.set(STORAGE_KEYS.USER_IDENTIFIER, value),
           setAddress: () => undefined,
+          resetWallet: () => undefined,
           addAccount: (account) => useAccountsStore.getState().addAccount(account),
           signIn: () => undefined,
           resetMethods: () => useRecoveryStore.getState().resetMethods(),
