@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRouter, type Href } from 'expo-router';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from 'expo-router/drawer';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, TextInput, type ScrollView as NativeScrollView } from 'react-native';
 import { formatAddress } from '@/lib/format/formatAddress';
@@ -25,9 +25,8 @@ import { useUserIdentifier } from '@/wallet/keys/useUserIdentifier';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { AppearanceModal } from './drawer/AppearanceModal';
 import { campaignPill, quickSwitchAccounts, rankText, rebatePill, volumeText } from './drawer/drawerRules';
-import { applyReferralCode } from './referral/referralApi';
 import { REFERRAL_CODE_LENGTH } from './referral/referralCode';
-import { submitReferralCode } from './referral/referralRules';
+import { useReferralCodeEntry } from './referral/useReferralCodeEntry';
 import { useReferralEligibility } from './referral/useReferralEligibility';
 import { LeaderBoardCard } from './standing/LeaderBoardCard';
 import { useCampaignData } from './standing/useCampaignData';
@@ -67,13 +66,12 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const ranking = useUserRanking(address);
   const rebate = useRebateBalance();
   const campaign = useCampaignData();
-  const { isEligible, hasReferral, updateHasReferral } = useReferralEligibility(address);
+  const { isEligible, hasReferral } = useReferralEligibility(address);
   const { selectedTheme, setSelectedTheme } = useSelectedTheme();
   const { copied, copy } = useCopyToClipboard(5000);
 
-  const [code, setCode] = useState('');
-  const [codeError, setCodeError] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const onCodeApplied = useCallback(() => showSuccessMessage(t('referral.submit_success')), [t]);
+  const { code, setCode, errorKey, submitting, submit } = useReferralCodeEntry(address, onCodeApplied);
 
   // The drawer is closed first, so the target never opens underneath it.
   const moveOn = useCallback(
@@ -87,20 +85,6 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const switchTo = async (target: string) => {
     await setActiveAccount(target);
     moveOn('/home');
-  };
-
-  const onSubmitCode = async () => {
-    setSubmitting(true);
-    const outcome = await submitReferralCode(code, address ?? '', applyReferralCode);
-    if (outcome.ok) {
-      setCodeError('');
-      updateHasReferral(true);
-      Keyboard.dismiss();
-      showSuccessMessage(t('referral.submit_success'));
-    } else {
-      setCodeError(t(outcome.errorKey));
-    }
-    setSubmitting(false);
   };
 
   const scrollToEnd = (delay: number) => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), delay);
@@ -225,12 +209,12 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
                 label={t('drawer.submit')}
                 disabled={submitting}
                 loading={submitting}
-                onPress={() => void onSubmitCode()}
+                onPress={() => void submit()}
               />
             </View>
-            {codeError ? (
+            {errorKey ? (
               <Text testID="drawer-referral-error" className="mt-1 text-sm text-negative-text-default">
-                {codeError}
+                {t(errorKey)}
               </Text>
             ) : null}
           </View>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { View } from '@/ui';
+import { ReferralCodeModal, useReferralPrompt } from '@/features/rewards';
 import { calculatePortfolioValue } from '@/features/portfolio/data/calculatePortfolioValue';
 import { WalletPage } from '@/features/portfolio/tokens/WalletPage';
 import { EmptyListView } from '@/features/portfolio/tokens/EmptyListView';
@@ -40,6 +41,7 @@ export function HomeScreen() {
   const pendingShare = useShareStore.use.pendingShare();
   const shareInfo = useShareStore.use.shareInfo();
   const resetShare = useShareStore.use.resetShare();
+  const referralPrompt = useReferralPrompt(address);
 
   useWalletIntegrityCheck(identifier, address);
 
@@ -55,6 +57,12 @@ export function HomeScreen() {
       <PortfolioSummary {...portfolio} />
       <ActionButtons />
       <HomeScenes hasTickets={false} renderScene={renderScene} />
+      <ReferralCodeModal
+        visible={referralPrompt.visible}
+        onClose={referralPrompt.close}
+        walletAddress={address ?? ''}
+        initialCode={referralPrompt.linkCode}
+      />
       <ShareLinkModal visible={pendingShare} onClose={resetShare} shareInfo={shareInfo} />
     </View>
   );
