@@ -41,7 +41,7 @@ async function open(address?: string | null) {
 const later = () => act(async () => jest.advanceTimersByTime(600));
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   jest.clearAllMocks();
   storage.clearAll();
   storage.set(STORAGE_KEYS.USER_IDENTIFIER, USER);
