@@ -1,9 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRouter, type Href } from 'expo-router';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from 'expo-router/drawer';
+import type { DrawerContentComponentProps } from 'expo-router/drawer';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, TextInput, type ScrollView as NativeScrollView } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatAddress } from '@/lib/format/formatAddress';
 import { useSelectedTheme } from '@/lib/theme/selectedTheme';
 import { Button, Pressable, showSuccessMessage, Text, TouchableScale, View } from '@/ui';
@@ -50,13 +52,13 @@ function MenuRow({ icon, label, pill, onPress, testID }: { icon: ReactNode; labe
 }
 
 /** The navigation drawer's content. */
-export function CustomDrawerContent(props: DrawerContentComponentProps) {
-  const { navigation } = props;
+export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const { top, bottom } = useSafeAreaInsets();
   const { t } = useTranslation();
   const router = useRouter();
   const { custom } = useThemeConfig();
   const iconColor = custom.greyscale.text.title;
-  const scroll = useRef<NativeScrollView>(null);
+  const scroll = useRef<KeyboardAwareScrollViewRef>(null);
   const appearance = useRef<BottomSheetModal>(null);
 
   const address = useWalletStore((state) => state.address);
@@ -95,13 +97,13 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
   return (
     <View className="flex-1 bg-primary-surface-base" testID="drawer-content">
-      <DrawerContentScrollView
-        {...props}
+      {/* Lifts the focused code entry above the keyboard on every platform, not only iOS. */}
+      <KeyboardAwareScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+        bottomOffset={16}
         onContentSizeChange={() => scrollToEnd(100)}
-        contentContainerStyle={{ paddingHorizontal: 16, flexGrow: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: top + 16, paddingBottom: bottom, flexGrow: 1 }}
       >
         <View className="flex-row items-center justify-between">
           <View className="size-[46px] items-center justify-center rounded-full bg-primary-surface-subtle">
@@ -224,7 +226,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         <Pressable testID="drawer-appearance" onPress={() => appearance.current?.present()} className="mb-6 mt-4 self-start">
           {selectedTheme === 'light' ? <Moon color={iconColor} /> : <Sun color={iconColor} />}
         </Pressable>
-      </DrawerContentScrollView>
+      </KeyboardAwareScrollView>
       <AppearanceModal ref={appearance} selectedTheme={selectedTheme} onSelectTheme={setSelectedTheme} />
     </View>
   );
