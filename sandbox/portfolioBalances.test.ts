@@ -7,9 +7,10 @@ import { buildTokenBalances, nonZeroAccounts, priceBatchQuery, readTokenAccounts
 import { calculatePortfolioValue } from '@/features/portfolio/data/calculatePortfolioValue';
 import { getDexTokenPrices } from '@/features/portfolio/data/dexScreenerPrices';
 import { getJupiterSearchTokenInfoBatch } from '@/features/portfolio/data/jupiterTokenApi';
+import { fetchPriceBatch } from '@/features/portfolio/data/priceBatch';
 import { mapJupiterListToTokenData } from '@/features/portfolio/data/tokenData';
 import { CBBTC_MINT, TOKEN_PROGRAM_ID, USDC_MINT, WRAPPED_SOL_MINT } from './constants';
-import { encodeTokenAccount, TOKEN_ACCOUNT_SIZE } from './chain/tokenLayouts';
+import { encodeMint, encodeTokenAccount, MINT_SIZE, TOKEN_ACCOUNT_SIZE } from './chain/tokenLayouts';
 import { api, useTestSandbox } from './testSandbox';
 
 // The product reads its hosts from the build settings; here they point at this file's sandbox.
@@ -85,4 +86,71 @@ test('the token API answers known mints only, in the asked order; the pairs serv
   expect(found.body.map((item: { id: string }) => item.id)).toEqual([USDC_MINT]);
   const none = await api(sandbox, 'GET', '/jup/ultra/v1/search?query=');
   expect(none.body).toEqual([]);
+});
+
+/** Drops `count` dust tokens of fresh mints into the wallet, as airdrops do without asking. */
+function airdropDust(sandbox: ReturnType<typeof getSandbox>['sandbox'], owner: PublicKey, count: number): string[] {
+  const mints: string[] = [];
+  for (let n = 0; n < count; n += 1) {
+    const mint = Keypair.generate().publicKey;
+    sandbox.chain.setAccount(mint.toBase58(), {
+      lamports: sandbox.chain.minimumBalanceForRentExemption(MINT_SIZE),
+      owner: TOKEN_PROGRAM_ID,
+      data: encodeMint({ mintAuthority: owner.toBase58(), supply: 1n, decimals: 6 }),
+    });
+    sandbox.chain.setAccount(getAssociatedTokenAddressSync(mint, owner, true).toBase58(), {
+      lamports: sandbox.chain.minimumBalanceForRentExemption(TOKEN_ACCOUNT_SIZE),
+      owner: TOKEN_PROGRAM_ID,
+      data: encodeTokenAccount({ mint: mint.toBase58(), owner: owner.toBase58(), amount: 1n }),
+    });
+    mints.push(mint.toBase58());
+  }
+  return mints;
+}
+
+test('beside three hundred airdropped dust tokens the real tokens keep their prices and the total is right', async () => {
+  const { sandbox, connection } = getSandbox();
+  const owner = Keypair.generate().publicKey;
+  await api(sandbox, 'POST', '/__control/fund', { address: owner.toBase58(), sol: '2', usdc: '10' });
+  airdropDust(sandbox, owner, 300);
+
+  const [lamports, raw] = await Promise.all([fetchBalance(connection, owner), fetchTokenAccounts(connection, owner)]);
+  const accounts = readTokenAccounts(raw);
+  expect(nonZeroAccounts(accounts)).toHaveLength(301);
+  const query = priceBatchQuery(nonZeroAccounts(accounts), []);
+
+  // Asked all at once, as one request, the service refuses and nothing has a price.
+  const whole = await api(sandbox, 'GET', `/jup/tokens/v2/search?query=${query}`);
+  expect(whole.status).toBe(400);
+
+  const batch = await fetchPriceBatch(query);
+  expect(batch.unanswered).toEqual([]);
+  const result = buildTokenBalances({
+    accounts,
+    lamports,
+    infos: batch.tokens,
+    unanswered: batch.unanswered,
+    stored: [],
+    watchlist: [],
+    previousAmounts: {},
+    solIcon: 'sol.png',
+    chainIcon: 'solana.png',
+  });
+  expect(result.pricesMissing).toBe(false);
+  expect(result.tokenBalances.find((entry) => entry.mint === USDC_MINT)).toMatchObject({ amount: 10, priceUsd: 1, name: 'USD Coin' });
+  // 2 × 150 + 10 × 1; the dust the service does not know counts for nothing.
+  expect(calculatePortfolioValue(result.tokenBalances).totalValue).toBe(310);
+});
+
+test('the token API takes five hundred mints in chunks of a hundred, and no more than a hundred at once', async () => {
+  const { sandbox } = getSandbox();
+  const mints = [WRAPPED_SOL_MINT, ...Array.from({ length: 498 }, () => Keypair.generate().publicKey.toBase58()), USDC_MINT];
+  const batch = await fetchPriceBatch(mints.join(','));
+  expect(batch.tokens.map((token) => token.address)).toEqual([WRAPPED_SOL_MINT, USDC_MINT]);
+  expect(batch.unanswered).toEqual([]);
+
+  const hundred = await api(sandbox, 'GET', `/jup/tokens/v2/search?query=${mints.slice(0, 100).join(',')}`);
+  expect(hundred.status).toBe(200);
+  const more = await api(sandbox, 'GET', `/jup/tokens/v2/search?query=${mints.slice(0, 101).join(',')}`);
+  expect(more.status).toBe(400);
 });

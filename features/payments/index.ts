@@ -1,6 +1,7 @@
 // What the rest of the app may use of the payments area.
 export { useSendStore } from './send/useSendStore';
 export { SelectToken } from './send/SelectToken';
+export type { TokenChoice } from './send/tokenChoices';
 export { AmountInputKeypad } from './send/AmountInputKeypad';
 export { TransactionStatus } from './send/TransactionStatus';
 export { SendLayout } from './send/SendLayout';

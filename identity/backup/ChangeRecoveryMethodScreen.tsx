@@ -1,6 +1,7 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { Text } from '@/ui';
 import { WarningIcon } from '@/ui/icons/WarningIcon';
 import { useThemeConfig } from '@/ui/useThemeConfig';
@@ -11,7 +12,7 @@ export function ChangeRecoveryMethodScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const { custom } = useThemeConfig();
-  const { index } = useLocalSearchParams<{ index?: string }>();
+  const { index } = useRouteParams('index');
   const position = index === undefined || index === '' ? undefined : Number(index);
 
   return (

@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { EmailVerificationForm } from '@/identity/forms/EmailVerificationForm';
 import { PhoneVerificationForm } from '@/identity/forms/PhoneVerificationForm';
 import { useZkpVerifier } from '@/identity/proof/useZkpVerifier';
@@ -27,7 +28,7 @@ export function VerifyMethodPage() {
   const { t } = useTranslation();
   const router = useRouter();
   const { custom } = useThemeConfig();
-  const params = useLocalSearchParams<{ type?: string; index?: string }>();
+  const params = useRouteParams('type', 'index');
   const isEmailForm = params.type === 'email';
   const index = replacedPosition(params.index);
   const { identifier, identifier1, identifier2 } = useUserIdentifier();

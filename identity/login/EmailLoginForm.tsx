@@ -1,10 +1,11 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { translate } from '@/i18n/i18n';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { DismissKeyboardArea } from '@/identity/forms/DismissKeyboardArea';
 import { isCompleteEmailCode } from '@/identity/forms/emailCodeRules';
 import { VerificationCodeSection } from '@/identity/forms/VerificationCodeSection';
@@ -32,7 +33,7 @@ export type EmailLoginFormProps = { onSuccess: VerifiedIdentityHandler };
 export function EmailLoginForm({ onSuccess }: EmailLoginFormProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const { type } = useLocalSearchParams<{ type?: string }>();
+  const { type } = useRouteParams('type');
   const { custom } = useThemeConfig();
   const { accounts, setActiveAccount } = useAccounts();
   const [agreedToTerms, setAgreedToTerms] = useState(false);

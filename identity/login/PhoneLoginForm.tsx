@@ -1,9 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { translate } from '@/i18n/i18n';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { DialCodePicker } from '@/identity/forms/DialCodePicker';
 import { DismissKeyboardArea } from '@/identity/forms/DismissKeyboardArea';
 import { DEFAULT_DIAL_CODE, DEFAULT_FLAG, isValidDialedNumber, maskedPhoneTarget } from '@/identity/forms/phoneFormRules';
@@ -32,7 +33,7 @@ export type PhoneLoginFormProps = { onSuccess: VerifiedIdentityHandler };
 export function PhoneLoginForm({ onSuccess }: PhoneLoginFormProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const { type } = useLocalSearchParams<{ type?: string }>();
+  const { type } = useRouteParams('type');
   const { custom } = useThemeConfig();
   const { accounts, setActiveAccount } = useAccounts();
   const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);

@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { LoginLoading } from '@/identity/login/LoginLoading';
 import { Text, TouchableScale } from '@/ui';
 import { ChevronRight } from '@/ui/icons/ChevronRight';
@@ -12,14 +13,12 @@ import { useRecoveryStore } from '@/wallet/stores/useRecoveryStore';
 import { isVerified, shouldStartChosenRecovery } from './recoveryRules';
 import { useSocialRecoveryHandler } from './useSocialRecoveryHandler';
 
-type Params = { identifier?: string; identifier1?: string; identifier2?: string };
-
 /** The main identity is proven; the user proves one backup to move the wallet to this device. */
 export function ChooseRecoveryMethodScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const { custom } = useThemeConfig();
-  const { identifier: main, identifier1, identifier2 } = useLocalSearchParams<Params>();
+  const { identifier: main, identifier1, identifier2 } = useRouteParams('identifier', 'identifier1', 'identifier2');
   const methods = useRecoveryStore((state) => state.methods);
   const { checkAndRecover } = useSocialRecoveryHandler();
   const [busy, setBusy] = useState(false);

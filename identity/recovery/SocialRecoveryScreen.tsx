@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { EmailVerificationForm } from '@/identity/forms/EmailVerificationForm';
 import { PhoneVerificationForm } from '@/identity/forms/PhoneVerificationForm';
 import { LoginLoading } from '@/identity/login/LoginLoading';
@@ -32,7 +33,7 @@ export function SocialRecoveryScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const { custom } = useThemeConfig();
-  const { identifier: main = '' } = useLocalSearchParams<{ identifier?: string }>();
+  const { identifier: main = '' } = useRouteParams('identifier');
   const methods = useRecoveryStore((state) => state.methods);
   const { generateZkp } = useZkpVerifier();
   const { checkAndRecover } = useSocialRecoveryHandler();

@@ -1,8 +1,9 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { VerificationCode } from '@/identity/forms/VerificationCode';
 import { VerificationCodeSection } from '@/identity/forms/VerificationCodeSection';
 import { useZkpVerifier } from '@/identity/proof/useZkpVerifier';
@@ -15,7 +16,6 @@ import type { RecoveryMethod } from '@/wallet/stores/recoveryMethod';
 import { useRecoveryStore } from '@/wallet/stores/useRecoveryStore';
 import { splitPhoneNumber } from './recoveryRules';
 
-type Params = { initialValue?: string; identifier?: string };
 
 const EMAIL_CODE_LENGTH = 8;
 
@@ -112,7 +112,7 @@ function PhoneCheck({ main, phone }: { main: string; phone: string }) {
 
 /** Sends a code to one backup identity at once and proves it for the wallet under recovery. */
 export function VerifyIdentityScreen() {
-  const { initialValue = '', identifier: main = '' } = useLocalSearchParams<Params>();
+  const { initialValue = '', identifier: main = '' } = useRouteParams('initialValue', 'identifier');
   return (
     <View className="flex-1 bg-primary-surface-base px-5 pt-4" testID="verify-identity-screen">
       {initialValue.includes('@') ? <EmailCheck main={main} email={initialValue} /> : <PhoneCheck main={main} phone={initialValue} />}

@@ -37,6 +37,8 @@ export async function rekeyWithTwoProofs({ methods, main, backup1, backup2, conn
 
 export type FinishLoginActions = {
   setIdentifier: (identifier: string) => void;
+  /** Makes the wallet store take in the now current identity's own record (or start empty). */
+  resetWallet: () => void;
   setAddress: (address: string) => void;
   addAccount: (account: { identifier: string; address: string; name: string }) => Promise<void> | void;
   signIn: () => void;
@@ -52,6 +54,8 @@ export async function finishRecoveredLogin(
   { main, backup1, backup2, address, accountsBefore }: { main: string; backup1: string; backup2: string; address: string; accountsBefore: number },
 ): Promise<void> {
   actions.setIdentifier(main);
+  // The store still holds the account that was active before: without this, its balances would be written under the recovered identity.
+  actions.resetWallet();
   actions.setAddress(address);
   await actions.addAccount({ identifier: main, address, name: nextAccountName(accountsBefore) });
   actions.signIn();

@@ -3,7 +3,6 @@
  * screen that lands removes its line; the list is meant to end up empty.
  */
 export const PLACEHOLDER_ROUTES: readonly string[] = [
-  'token-details',
   '(drawer)/(tabs)/home/scanner',
   '(drawer)/(tabs)/home/send/contact',
   'buy/_layout',

@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, View } from 'react-native';
+import { useRouteParamList, useRouteParams } from '@/lib/hooks/useRouteParams';
 import { Button, Text, TouchableScale } from '@/ui';
 import { dateToString } from '@/wallet/history/dateToString';
 import { mergeNewTransactions } from '@/wallet/history/mergeNewTransactions';
@@ -11,7 +12,7 @@ import { useTransactionStore } from '@/wallet/history/useTransactionStore';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { DownArrow } from '@/ui/icons/DownArrow';
 import { SeeAll } from '@/ui/icons/SeeAll';
-import { filterActivities, groupByDate, parseSelectedTypes, sectionTitle, typeLabelKey, type RouteParam } from './activityList';
+import { filterActivities, groupByDate, parseSelectedTypes, sectionTitle, typeLabelKey } from './activityList';
 import { ActivityRow } from './ActivityRow';
 import { notifyNewTransactions } from './notifyNewTransactions';
 import { XCircle } from './XCircle';
@@ -62,7 +63,8 @@ function FilterChips({ selected }: { selected: string[] }) {
 export function Activities({ maxVisibleTransactionNumber = 0 }: ActivitiesProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const params = useLocalSearchParams<{ type?: RouteParam; token?: string }>();
+  const typeList = useRouteParamList('type');
+  const { token } = useRouteParams('token');
   const address = useWalletStore((state) => state.address);
   const transactions = useTransactionStore((state) => state.transactions);
   const { data, status, refetch } = useGetTransactions(address ?? undefined);
@@ -73,9 +75,8 @@ export function Activities({ maxVisibleTransactionNumber = 0 }: ActivitiesProps)
   }, [data, status, address]);
 
   // Parameters may arrive as a new list of the same texts on every render.
-  const typeKey = JSON.stringify(parseSelectedTypes(params.type));
+  const typeKey = JSON.stringify(parseSelectedTypes(typeList.length === 1 ? typeList[0] : typeList));
   const selected = useMemo(() => JSON.parse(typeKey) as string[], [typeKey]);
-  const token = typeof params.token === 'string' ? params.token : undefined;
   const sections = useMemo(
     () => groupByDate(filterActivities(transactions, { types: selected, token, limit: maxVisibleTransactionNumber })),
     [transactions, selected, token, maxVisibleTransactionNumber],

@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
+import { useRouteParamList } from '@/lib/hooks/useRouteParams';
 import { colors, Text, TouchableScale } from '@/ui';
 import { CircleCheck } from '@/ui/icons/CircleCheck';
 import { useThemeConfig } from '@/ui/useThemeConfig';
@@ -13,7 +14,7 @@ import { Stake } from '@/ui/icons/Stake';
 import { Swap } from '@/ui/icons/Swap';
 import { Withdraw } from '@/ui/icons/Withdraw';
 import type { GlyphProps } from './getTransactionIcon';
-import { CHOOSER_TYPES, parseChooserTypes, toggleType, typeLabelKey, type RouteParam } from './activityList';
+import { CHOOSER_TYPES, parseChooserTypes, toggleType, typeLabelKey } from './activityList';
 
 const CHOOSER_ICONS: Record<TransactionType, ComponentType<GlyphProps>> = {
   [TransactionType.RECEIVED]: ArrowLeftDown,
@@ -30,8 +31,8 @@ export function ActivityTypes() {
   const { t } = useTranslation();
   const router = useRouter();
   const { custom } = useThemeConfig();
-  const params = useLocalSearchParams<{ type?: RouteParam }>();
-  const selected = parseChooserTypes(params.type);
+  const typeList = useRouteParamList('type');
+  const selected = parseChooserTypes(typeList.length === 1 ? typeList[0] : typeList);
 
   const choose = (type: TransactionType) => {
     const next = toggleType(selected, type);

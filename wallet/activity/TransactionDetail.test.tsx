@@ -33,7 +33,7 @@ beforeEach(() => {
 test('a sent entry: its rows, the chain lookup marking it succeeded, and the explorer link', async () => {
   const entry = makeEntry({ txid: 'sig-sent', type: T.SENT, address: 'Bob1111', mainAmount: '3', mainSymbol: 'SOL' });
   useTransactionStore.setState({ transactions: [entry] });
-  mockParams = { transaction: ['sig-sent', 'ignored'] };
+  mockParams = { transaction: 'sig-sent' };
   await render(<TransactionDetail />);
   await flush();
 
@@ -85,9 +85,12 @@ test('a swap retitles the screen, shows its trade details and offers to trade ag
   expect(mockRouter.dismissTo).toHaveBeenCalledWith('/swap');
 });
 
-test('an unknown transaction id shows no rows and asks nothing', async () => {
+test.each([
+  ['an unknown transaction id', 'missing'],
+  ['a repeated parameter, which names no one entry', ['other', 'missing']],
+])('%s shows no rows and asks nothing', async (_case, transaction) => {
   useTransactionStore.setState({ transactions: [makeEntry({ txid: 'other' })] });
-  mockParams = { transaction: 'missing' };
+  mockParams = { transaction };
   await render(<TransactionDetail />);
   await flush();
   expect(screen.queryAllByTestId('detail-row')).toHaveLength(0);

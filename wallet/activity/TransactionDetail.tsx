@@ -1,7 +1,8 @@
-import { useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { openLinkInBrowser } from '@/lib/utils/openLinkInBrowser';
 import { Button, Text } from '@/ui';
 import { useCluster } from '@/wallet/chain/clusterContext';
@@ -18,7 +19,7 @@ import {
   type DetailRow,
   type DetailSection,
 } from './activityDetail';
-import { firstParam, POSITIVE_AMOUNT_COLOR, typeLabelKey, type RouteParam } from './activityList';
+import { POSITIVE_AMOUNT_COLOR, typeLabelKey } from './activityList';
 import { EntryIcon } from './EntryIcon';
 
 function valueClass(row: DetailRow, status: string): string {
@@ -103,8 +104,7 @@ export function TransactionDetail() {
   const { t } = useTranslation();
   const router = useRouter();
   const navigation = useNavigation();
-  const params = useLocalSearchParams<{ transaction?: RouteParam }>();
-  const txid = firstParam(params.transaction);
+  const { transaction: txid } = useRouteParams('transaction');
   const entry = useTransactionStore((state) => state.transactions.find((candidate) => candidate.txid === txid));
   const { connection } = useConnection();
   const { getExplorerUrl } = useCluster();

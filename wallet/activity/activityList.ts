@@ -40,11 +40,6 @@ export function parseChooserTypes(param: RouteParam): string[] {
   return texts.filter((text) => text !== '');
 }
 
-/** First value of a parameter that may arrive as a list. */
-export function firstParam(param: RouteParam): string | undefined {
-  return Array.isArray(param) ? param[0] : param;
-}
-
 export function filterActivities(entries: readonly TransactionEntry[], { types, token, limit = 0 }: ActivityFilter): TransactionEntry[] {
   const wanted = new Set<string>(types.length > 0 ? types : DEFAULT_ACTIVITY_TYPES);
   let kept = entries.filter((entry) => Boolean(entry) && wanted.has(entry.type));

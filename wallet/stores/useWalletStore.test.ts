@@ -1,7 +1,7 @@
 import { storage } from '@/lib/storage/storage';
 import { useAccountsStore } from '@/wallet/accounts/useAccountsStore';
 import type { TokenBalance } from './tokenBalance';
-import { useWalletStore } from './useWalletStore';
+import { currentAccountTag, useWalletStore } from './useWalletStore';
 
 jest.mock('@/platform/secureStore/secureStore');
 
@@ -75,4 +75,26 @@ test('a failing read leaves the store as it was; reloadFromStorage without a rec
 test('without a current identifier nothing is written', () => {
   wallet().setAddress('Nobody');
   expect(storage.getAllKeys().filter((key) => key.startsWith('wallet-storage'))).toEqual([]);
+});
+
+test.each([
+  ['balances', (tag: ReturnType<typeof currentAccountTag>) => wallet().setTokenBalances([sol], tag), 'tokenBalances', [sol]],
+  ['watched balances', (tag: ReturnType<typeof currentAccountTag>) => wallet().setWatchlistBalances([sol], tag), 'watchlistBalances', [sol]],
+  ['hidden mints', (tag: ReturnType<typeof currentAccountTag>) => wallet().setDisabledToken(['MintHidden'], tag), 'disabledToken', ['MintHidden']],
+  ['the address', (tag: ReturnType<typeof currentAccountTag>) => wallet().setAddress('AddrA2', tag), 'address', 'AddrA2'],
+] as const)('%s written under the previous account after a switch are dropped; under the active one they land', async (_field, write, field, value) => {
+  storage.set('USER_IDENTIFIER', 'a@x.io');
+  wallet().setAddress('AddrA');
+  const underA = currentAccountTag();
+  storage.set('wallet-storage:b@x.io', JSON.stringify({ state: { address: 'AddrB', tokenBalances: [] }, version: 0 }));
+  await useAccountsStore.getState().setActiveAccount('b@x.io');
+  const before = { ...wallet() };
+
+  write(underA);
+  expect(wallet()[field]).toEqual(before[field]);
+  expect(record('b@x.io').state[field] ?? before[field]).toEqual(before[field]);
+
+  write(currentAccountTag());
+  expect(wallet()[field]).toEqual(value);
+  expect(record('b@x.io').state[field]).toEqual(value);
 });

@@ -1,8 +1,9 @@
-import type { PersistedStoreRecord } from '@/lib/storage/persistenceAdapters';
+import { userJsonStorage } from '@/lib/storage/persistenceAdapters';
 import { STORAGE_KEYS } from '@/lib/storage/storageKeys';
-import { getUserStorageValue } from '@/lib/storage/userStorage';
+import { getCurrentUserIdentifier } from '@/lib/storage/userStorage';
 import { create } from './perUserStoreFactory';
 import type { TokenBalance } from './tokenBalance';
+import { walletStateSchema } from './walletStateSchema';
 
 export const WALLET_STORAGE_KEY = STORAGE_KEYS.WALLET;
 
@@ -14,11 +15,28 @@ export type WalletData = {
   disabledToken: string[];
 };
 
+/**
+ * The account a write began under. Work that spans a wait (a send, a swap, a
+ * rebuild from chain reads) takes one when it starts and passes it with each
+ * write; a write whose account is no longer the active one is dropped, so one
+ * account's balances never land in another's record.
+ */
+export type AccountTag = { readonly identifier: string | undefined };
+
+export function currentAccountTag(): AccountTag {
+  return { identifier: getCurrentUserIdentifier() };
+}
+
+/** Whether a write carrying `tag` (or none: it began just now) belongs to the active account. */
+export function isActiveAccount(tag: AccountTag | undefined): boolean {
+  return tag === undefined || tag.identifier === getCurrentUserIdentifier();
+}
+
 export type WalletState = WalletData & {
-  setAddress: (address: string | null) => void;
-  setTokenBalances: (tokenBalances: TokenBalance[]) => void;
-  setWatchlistBalances: (watchlistBalances: TokenBalance[]) => void;
-  setDisabledToken: (disabledToken: string[]) => void;
+  setAddress: (address: string | null, tag?: AccountTag) => void;
+  setTokenBalances: (tokenBalances: TokenBalance[], tag?: AccountTag) => void;
+  setWatchlistBalances: (watchlistBalances: TokenBalance[], tag?: AccountTag) => void;
+  setDisabledToken: (disabledToken: string[], tag?: AccountTag) => void;
   clearWallet: () => void;
   /** Takes in the current identity's record, if it has one. */
   reloadFromStorage: () => void;
@@ -33,20 +51,29 @@ const initialWallet = (): WalletData => ({
   disabledToken: [],
 });
 
+// The reloads read the record the way the store's own start-up does: a record of the wrong shape is kept aside, never taken in.
+const walletRecords = userJsonStorage(walletStateSchema);
+
 function storedWallet(): Partial<WalletData> | undefined {
-  const record = getUserStorageValue<Partial<PersistedStoreRecord<Partial<WalletData>>>>(WALLET_STORAGE_KEY);
-  const state = record && typeof record === 'object' ? record.state : undefined;
-  return state && typeof state === 'object' ? state : undefined;
+  return walletRecords.getItem<WalletData>(WALLET_STORAGE_KEY)?.state;
 }
 
 /** The active wallet's address and token lists, kept per user. */
 export const useWalletStore = create()<WalletState, WalletData>(
   (set) => ({
     ...initialWallet(),
-    setAddress: (address) => set({ address }),
-    setTokenBalances: (tokenBalances) => set({ tokenBalances }),
-    setWatchlistBalances: (watchlistBalances) => set({ watchlistBalances }),
-    setDisabledToken: (disabledToken) => set({ disabledToken }),
+    setAddress: (address, tag) => {
+      if (isActiveAccount(tag)) set({ address });
+    },
+    setTokenBalances: (tokenBalances, tag) => {
+      if (isActiveAccount(tag)) set({ tokenBalances });
+    },
+    setWatchlistBalances: (watchlistBalances, tag) => {
+      if (isActiveAccount(tag)) set({ watchlistBalances });
+    },
+    setDisabledToken: (disabledToken, tag) => {
+      if (isActiveAccount(tag)) set({ disabledToken });
+    },
     clearWallet: () => set(initialWallet()),
     reloadFromStorage: () => {
       const state = storedWallet();
@@ -72,5 +99,6 @@ export const useWalletStore = create()<WalletState, WalletData>(
       disabledToken,
     }),
     clear: (state) => state.clearWallet(),
+    schema: walletStateSchema,
   },
 );

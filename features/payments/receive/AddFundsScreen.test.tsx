@@ -5,7 +5,7 @@ import { AddFundsScreen } from './AddFundsScreen';
 
 jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(() => Promise.resolve()), ImpactFeedbackStyle: { Medium: 'medium' } }));
 const mockRouter = { dismissTo: jest.fn() };
-let mockParams: { recipient?: string } = {};
+let mockParams: { recipient?: string | string[] } = {};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
@@ -47,7 +47,11 @@ test('closing hands the recipient back to the send flow, without its amount', as
   expect(useSendStore.getState()).toMatchObject({ recipient: '+33612345678', amount: '' });
 });
 
-test('closing without a recipient leaves the send state alone', async () => {
+test.each([
+  ['without a recipient', undefined],
+  ['with a repeated recipient, which names no one', ['+33612345678', 'eve@example.com']],
+])('closing %s leaves the send state alone', async (_case, recipient) => {
+  mockParams = { recipient };
   useSendStore.getState().setRecipient('kept');
   const view = await render(<AddFundsScreen />);
   await view.unmount();

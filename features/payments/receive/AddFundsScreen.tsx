@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { Text, TouchableScale } from '@/ui';
 import { CloseComponent } from '@/ui/CloseComponent';
 import { colors } from '@/ui/colors';
@@ -21,9 +22,10 @@ function ChoiceIcon({ icon }: { icon: AddFundsChoice['icon'] }) {
 export function AddFundsScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { recipient } = useLocalSearchParams<{ recipient?: string }>();
+  const { recipient } = useRouteParams('recipient');
 
   // The send flow forgets its state when this panel covers it; hand the recipient back on the way out.
+  // It only fills the recipient field again: the user still checks it, picks the amount and confirms.
   useEffect(
     () => () => {
       if (recipient) useSendStore.getState().setRecipient(recipient);

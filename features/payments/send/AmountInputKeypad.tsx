@@ -5,7 +5,7 @@ import { useScreenSize } from '@/lib/hooks/useScreenSize';
 import { Pressable, Text, TouchableScale, View } from '@/ui';
 import { Delete } from '@/ui/icons/Delete';
 import { useThemeConfig } from '@/ui/useThemeConfig';
-import { type AmountKey, amountFontSize, applyAmountKey, DEFAULT_DECIMALS, keypadSize, validateNumericInput } from './amountRules';
+import { type AmountKey, amountFontSize, amountText, applyAmountKey, DEFAULT_DECIMALS, keypadSize, validateNumericInput } from './amountRules';
 
 export type AmountInputKeypadProps = {
   amount: string;
@@ -105,7 +105,7 @@ export function AmountInputKeypad({
       <View className="flex-row items-center justify-between px-5">
         <View>
           <Text className="text-sm text-greyscale-text-subtitle">{availableLabel || t('home.send.available_to_send')}</Text>
-          <Text testID="available-amount" className={`font-medium ${negative}`}>{`${maxAmount} ${tokenSymbol}`}</Text>
+          <Text testID="available-amount" className={`font-medium ${negative}`}>{`${amountText(maxAmount, tokenDecimals)} ${tokenSymbol}`}</Text>
         </View>
         <View className="flex-row gap-2">
           {onMax50 ? <Pill testID="amount-max-50" label="50%" onPress={onMax50} /> : null}

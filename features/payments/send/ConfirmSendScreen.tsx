@@ -1,19 +1,19 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useConfig } from '@/lib/config/feeConfig';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
+import { getCurrentUserIdentifier } from '@/lib/storage/userStorage';
 import { isSolanaAddress } from '@/lib/utils/isSolanaAddress';
 import { Button, Image, ScrollView, showInfoMessage, Text, View } from '@/ui';
 import { sendToken } from '@/wallet/api/walletApi';
-import type { PaymentMode } from '@/wallet/api/walletApiTypes';
 import { useUserIdentifier } from '@/wallet/keys/useUserIdentifier';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { amountToNumber } from './amountRules';
-import { buildSendRequest, heldToken } from './sendRequest';
+import { holdPendingSend } from './pendingSends';
+import { prepareSend, sendRequestOf } from './sendRequest';
 
 const SOL_LOGO = require('@/lib/constants/images/solana.png');
-
-type Params = { amount?: string; recipient?: string; symbol?: string; paymentMode?: string };
 
 function Row({ label, value, alignLeft }: { label: string; value: string; alignLeft?: boolean }) {
   return (
@@ -26,39 +26,53 @@ function Row({ label, value, alignLeft }: { label: string; value: string; alignL
   );
 }
 
-/** What will be sent, and the one request that asks the backend to build it. */
+/**
+ * What will be sent, and the one request that asks the backend to build it.
+ * Its parameters only fill the form: a link may open it, and nothing is
+ * built, signed or sent until the user presses Confirm. Parameters that do
+ * not make a transfer the wallet can send are named and never reach a request.
+ */
 export function ConfirmSendScreen() {
-  const { amount = '', recipient = '', symbol = '', paymentMode: modeParam } = useLocalSearchParams<Params>();
-  const paymentMode: PaymentMode = modeParam === 'USDC' ? 'USDC' : 'SOL';
+  const params = useRouteParams('amount', 'recipient', 'mint', 'paymentMode');
+  const { amount = '', recipient = '' } = params;
   const router = useRouter();
   const { t } = useTranslation();
   const { feeAmount, feeAmountUSDC } = useConfig();
   const { identifier } = useUserIdentifier();
   const tokens = useWalletStore((state) => state.tokenBalances);
-  const token = heldToken(tokens, symbol);
+  const prepared = prepareSend(params, tokens);
+  const intent = prepared.ok ? prepared.intent : null;
   const [busy, setBusy] = useState(false);
   // A ref, not state: a second press in the same frame must already see the request running.
   const running = useRef(false);
 
-  const value = amountToNumber(amount) * (token?.priceUsd ?? 0);
+  const symbol = intent?.symbol ?? '';
+  const value = amountToNumber(amount) * (intent?.token?.priceUsd ?? 0);
+  const paymentMode = intent?.paymentMode ?? params.paymentMode;
 
   const handleConfirm = async () => {
-    if (!amount || !recipient) {
-      showInfoMessage(t('home.send.invalid_input'));
+    if (!intent) {
+      showInfoMessage(t(prepared.ok ? 'home.send.invalid_input' : prepared.reason));
       return;
     }
     if (running.current) return;
     running.current = true;
     setBusy(true);
     try {
-      const built = buildSendRequest({ amount, recipient, symbol, paymentMode }, identifier, tokens);
-      if (!built.ok) throw new Error(built.reason);
-      const answer = await sendToken(built.request);
+      const owner = getCurrentUserIdentifier();
+      const answer = await sendToken(sendRequestOf(intent, identifier));
       if (!answer.transaction) throw new Error(answer.message || 'Failed to send token');
-      router.push({
-        pathname: '/home/send/handle-send',
-        params: { transaction: answer.transaction, amount, recipient, symbol, paymentMode, isNewWallet: String(answer.isNewWallet) },
+      const sendId = holdPendingSend({
+        transaction: answer.transaction,
+        amount: intent.amount,
+        mint: intent.mint,
+        symbol: intent.symbol,
+        recipient: intent.recipient,
+        paymentMode: intent.paymentMode,
+        isNewWallet: answer.isNewWallet === true,
+        owner,
       });
+      router.push({ pathname: '/home/send/handle-send', params: { sendId } });
     } catch {
       showInfoMessage(t('home.send.failed'));
     } finally {
@@ -72,18 +86,23 @@ export function ConfirmSendScreen() {
       <ScrollView contentContainerClassName="px-5 pb-40 pt-6">
         <View className="items-center">
           <View className="flex-row items-center gap-2 rounded-full border border-greyscale-border-default px-3 py-1.5">
-            <Image source={token?.icon ? { uri: token.icon } : SOL_LOGO} className="size-6 rounded-full" />
+            <Image source={intent?.token?.icon ? { uri: intent.token.icon } : SOL_LOGO} className="size-6 rounded-full" />
             <Text className="font-medium">{symbol}</Text>
           </View>
           <Text testID="confirm-amount" className="mt-4 text-4xl font-bold">{`${amount} ${symbol}`}</Text>
           <Text className="mt-1 text-greyscale-text-subtitle">{`$${value.toFixed(2)}`}</Text>
         </View>
+        {prepared.ok ? null : (
+          <Text testID="confirm-refusal" className="mt-4 text-center text-negative-text-default">
+            {t(prepared.reason)}
+          </Text>
+        )}
         <View className="mt-8 rounded-2xl bg-greyscale-surface-subtle px-4">
           <Row label={t('home.recent_activity.to')} value={recipient} alignLeft={isSolanaAddress(recipient)} />
           <Row label={t('home.recent_activity.network')} value="Solana" />
           <Row
             label={t('home.recent_activity.network_fee')}
-            value={paymentMode === 'SOL' ? `${feeAmount} SOL` : `${feeAmountUSDC} USDC`}
+            value={paymentMode === 'USDC' ? `${feeAmountUSDC} USDC` : `${feeAmount} SOL`}
           />
         </View>
         <Text className="mt-6 text-sm text-greyscale-text-subtitle">{t('home.send.warning_message')}</Text>

@@ -5,12 +5,13 @@ import { formatCurrency } from '@/lib/format/formatCurrency';
 import { Image, ScrollView, Text, TouchableScale, View } from '@/ui';
 import { Close } from '@/ui/icons/Close';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
-import { assetChoices, heldTokenChoices } from './tokenChoices';
+import { assetChoices, heldTokenChoices, type TokenChoice } from './tokenChoices';
 
 const SOL_LOGO = require('@/lib/constants/images/solana.png');
 
 export type SelectTokenProps = {
-  onSelectToken: (symbol: string) => void;
+  /** The chosen row; its `address` (the mint) is what names the token, never its symbol. */
+  onSelectToken: (token: TokenChoice) => void;
   title?: string;
   onClose: () => void;
   symbols?: TradableAsset[];
@@ -32,9 +33,9 @@ export function SelectToken({ onSelectToken, title, onClose, symbols }: SelectTo
       <ScrollView contentContainerClassName="px-5 pb-10">
         {choices.map((choice) => (
           <TouchableScale
-            key={choice.address || choice.symbol}
-            testID={`select-token-${choice.symbol}`}
-            onPress={() => onSelectToken(choice.symbol)}
+            key={choice.address}
+            testID={`select-token-${choice.address}`}
+            onPress={() => onSelectToken(choice)}
             className="flex-row items-center gap-3 py-3"
           >
             <Image source={choice.icon ? { uri: choice.icon } : (SOL_LOGO as ImageSourcePropType)} className="size-10 rounded-full" />

@@ -2,15 +2,16 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { View } from '@/ui';
 import { SelectToken } from './SelectToken';
+import type { TokenChoice } from './tokenChoices';
 import { useSendStore } from './useSendStore';
 
 /** Which held token to send; a choice starts the amount again from "0". */
 export function SelectTokenTypeScreen() {
   const router = useRouter();
   const { t } = useTranslation();
-  const handleSelectToken = (symbol: string) => {
-    const { setTokenSymbol, setAmount } = useSendStore.getState();
-    setTokenSymbol(symbol);
+  const handleSelectToken = (token: TokenChoice) => {
+    const { setTokenMint, setAmount } = useSendStore.getState();
+    setTokenMint(token.address);
     setAmount('0');
     router.back();
   };

@@ -1,37 +1,36 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useConfig } from '@/lib/config/feeConfig';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
+import { getCurrentUserIdentifier } from '@/lib/storage/userStorage';
 import { View } from '@/ui';
-import type { PaymentMode } from '@/wallet/api/walletApiTypes';
 import { useNotificationStore } from '@/wallet/activity/useNotificationStore';
 import { chainQueryKeys } from '@/wallet/chain/chainQueryKeys';
 import { useConnection } from '@/wallet/chain/useConnection';
 import { processWalletTransaction } from '@/wallet/execution/processWalletTransaction';
-import { txidOf } from '@/wallet/execution/transactionFailure';
 import { historyQueryKeys } from '@/wallet/history/useGetTransactions';
 import { useSendHistory } from '@/wallet/stores/useSendHistory';
-import { useWalletStore } from '@/wallet/stores/useWalletStore';
-import { type SendStatus, submitOnce, submitSend } from './submitSend';
+import { currentAccountTag, useWalletStore } from '@/wallet/stores/useWalletStore';
+import { pendingSendSummary, runPendingSend } from './pendingSends';
+import { sendConfirmationOf } from './sendConfirmation';
+import { type SendStatus, submitSend } from './submitSend';
 import { TransactionStatus } from './TransactionStatus';
 
 export const BALANCE_REFRESH_DELAY_MS = 5000;
 
-type Params = {
-  transaction?: string;
-  amount?: string;
-  recipient?: string;
-  symbol?: string;
-  paymentMode?: string;
-  isNewWallet?: string;
-};
-
-/** Co-signs and sends the transfer built at confirmation, then shows how it ended. */
+/**
+ * Co-signs and sends the transfer built at confirmation, then shows how it
+ * ended. The route names the transfer by its one-time key only; what is
+ * signed, and the amount and recipient shown, come from the record kept when
+ * the backend built it. An unknown key signs nothing and shows the failure,
+ * without claiming no funds moved: after a reload of the web app the key of a
+ * send that did go out is unknown too.
+ */
 export function SendStatusScreen() {
-  const params = useLocalSearchParams<Params>();
-  const { transaction = '', amount = '', recipient = '', symbol = '' } = params;
-  const paymentMode: PaymentMode | undefined = params.paymentMode === 'USDC' ? 'USDC' : params.paymentMode === 'SOL' ? 'SOL' : undefined;
+  const { sendId } = useRouteParams('sendId');
+  const send = pendingSendSummary(sendId);
   const router = useRouter();
   const { t } = useTranslation();
   const queryClient = useQueryClient();
@@ -42,65 +41,75 @@ export function SendStatusScreen() {
   const [tx, setTx] = useState<string | null>(null);
 
   useEffect(() => {
-    if (!transaction) {
+    // A transfer built for another account is not this one's to sign.
+    const run =
+      send && send.owner === getCurrentUserIdentifier()
+        ? runPendingSend(sendId, (pending) => {
+            const tag = currentAccountTag();
+            const address = useWalletStore.getState().address ?? undefined;
+            const balanceKeys = [chainQueryKeys.tokenAccounts(address), chainQueryKeys.balance(address)];
+            return submitSend({
+              transaction: pending.transaction,
+              mint: pending.mint,
+              amount: pending.amount,
+              paymentMode: pending.paymentMode,
+              fees: { feeAmount, feeAmountUSDC, createAtaFee, createAtaFeeUSDC },
+              getTokens: () => useWalletStore.getState().tokenBalances,
+              setTokens: (tokens) => useWalletStore.getState().setTokenBalances(tokens, tag),
+              cancelBalanceQueries: async () => {
+                await Promise.all(balanceKeys.map((queryKey) => queryClient.cancelQueries({ queryKey })));
+              },
+              sendAndConfirm: (transactionBase64) =>
+                sendConfirmationOf(() => processWalletTransaction({ transactionBase64, connection, identifier: pending.owner })),
+              refreshBalancesLater: () => {
+                setTimeout(() => {
+                  for (const queryKey of balanceKeys) void queryClient.invalidateQueries({ queryKey });
+                }, BALANCE_REFRESH_DELAY_MS);
+              },
+              recordRecipient: () => {
+                // A name the user gave this recipient stays where it is.
+                const named = history.some((entry) => entry.address === pending.recipient && entry.name);
+                if (!named && pending.recipient) addHistory({ name: '', address: pending.recipient });
+              },
+              notify: () => {
+                void useNotificationStore
+                  .getState()
+                  .sendNotification({ title: t('home.send.vantro_title'), body: t('home.send.your_send_token', { symbol: pending.symbol }) })
+                  .catch(() => false);
+              },
+              refetchHistory: () => void queryClient.invalidateQueries({ queryKey: historyQueryKeys.all }),
+            });
+          })
+        : null;
+    if (!run) {
       setStatus('failed');
-      return;
+      return undefined;
     }
     let live = true;
-    const address = useWalletStore.getState().address ?? undefined;
-    const balanceKeys = [chainQueryKeys.tokenAccounts(address), chainQueryKeys.balance(address)];
-    void submitOnce(transaction, () =>
-      submitSend({
-        transaction,
-        symbol,
-        amount,
-        paymentMode,
-        fees: { feeAmount, feeAmountUSDC, createAtaFee, createAtaFeeUSDC },
-        getTokens: () => useWalletStore.getState().tokenBalances,
-        setTokens: (tokens) => useWalletStore.getState().setTokenBalances(tokens),
-        cancelBalanceQueries: async () => {
-          await Promise.all(balanceKeys.map((queryKey) => queryClient.cancelQueries({ queryKey })));
-        },
-        sendAndConfirm: (transactionBase64) => processWalletTransaction({ transactionBase64, connection }),
-        txidOf,
-        refreshBalancesLater: () => {
-          setTimeout(() => {
-            for (const queryKey of balanceKeys) void queryClient.invalidateQueries({ queryKey });
-          }, BALANCE_REFRESH_DELAY_MS);
-        },
-        recordRecipient: () => {
-          // A name the user gave this recipient stays where it is.
-          const named = history.some((entry) => entry.address === recipient && entry.name);
-          if (!named && recipient) addHistory({ name: '', address: recipient });
-        },
-        notify: () => {
-          void useNotificationStore
-            .getState()
-            .sendNotification({ title: t('home.send.vantro_title'), body: t('home.send.your_send_token', { symbol }) })
-            .catch(() => false);
-        },
-        refetchHistory: () => void queryClient.invalidateQueries({ queryKey: historyQueryKeys.all }),
-      }),
-    ).then((outcome) => {
-      if (!live) return;
-      setTx(outcome.tx);
-      setStatus(outcome.status);
-    });
+    void run
+      // submitSend answers every outcome itself; a run that raised did so before anything was signed.
+      .catch(() => ({ status: 'failed' as const, tx: null }))
+      .then((outcome) => {
+        if (!live) return;
+        setTx(outcome.tx);
+        setStatus(outcome.status);
+      });
     return () => {
       live = false;
     };
-    // One run per transaction; the other values are read as they were when it started.
+    // One run per send; the other values are read as they were when it started.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [transaction, connection]);
+  }, [sendId, connection]);
 
   return (
     <View className="flex-1 bg-primary-surface-base pt-[170px]">
       <TransactionStatus
         status={status}
         tx={tx}
-        amount={amount}
-        symbol={symbol}
-        recipient={recipient}
+        amount={send?.amount}
+        symbol={send?.symbol}
+        recipient={send?.recipient}
+        messages={send ? undefined : { failedDesc: t('home.send.send_not_open') }}
         handleBackToHome={() => router.dismissTo('/home')}
       />
     </View>

@@ -7,17 +7,8 @@ import { Button, Image, ScrollView, showInfoMessage, Text, TouchableScale, View 
 import { DownArrow } from '@/ui/icons/DownArrow';
 import { useGetBalance } from '@/wallet/chain/useGetBalance';
 import { AmountInputKeypad } from './AmountInputKeypad';
-import {
-  amountText,
-  amountToNumber,
-  choosePaymentMode,
-  DEFAULT_DECIMALS,
-  exceedsBalance,
-  maxSendAmount,
-  MIN_SOL_REQUIRED,
-  showsMinSolWarning,
-} from './amountRules';
-import { heldToken } from './sendRequest';
+import { amountDecimals, amountText, amountToNumber, choosePaymentMode, exceedsBalance, maxSendAmount, MIN_SOL_REQUIRED, showsMinSolWarning } from './amountRules';
+import { prepareSend, sendTokenOf } from './sendRequest';
 import { useSendableTokens } from './useSendableTokens';
 import { useSendStore } from './useSendStore';
 
@@ -30,7 +21,7 @@ export function TokenSelectionAndInputScreen() {
   const { t } = useTranslation();
   const recipient = useSendStore.use.recipient();
   const amount = useSendStore.use.amount();
-  const tokenSymbol = useSendStore.use.tokenSymbol();
+  const tokenMint = useSendStore.use.tokenMint();
   const setAmount = useSendStore.use.setAmount();
   const tokens = useSendableTokens();
   const fees = useConfig();
@@ -38,16 +29,18 @@ export function TokenSelectionAndInputScreen() {
   const balanceOf = (mint: string) => tokens.find((token) => token.mint === mint)?.amount ?? 0;
   const solBalance = balanceOf(SOL_ADDRESS);
   const usdcBalance = balanceOf(USDC_ADDRESS);
-  const token = heldToken(tokens, tokenSymbol);
+  const sendToken = sendTokenOf(tokens, tokenMint);
+  const token = sendToken?.token;
+  const tokenSymbol = sendToken?.symbol ?? '';
   const balance = token?.amount ?? 0;
-  const decimals = token?.decimals || DEFAULT_DECIMALS;
-  const paymentMode = choosePaymentMode(tokenSymbol, solBalance, usdcBalance, fees);
-  const maxAmount = maxSendAmount(tokenSymbol, balance, paymentMode, fees);
+  const decimals = amountDecimals(token);
+  const paymentMode = choosePaymentMode(tokenMint, solBalance, usdcBalance, fees);
+  const maxAmount = maxSendAmount(tokenMint, balance, paymentMode, fees, decimals);
   const insufficientBalance = exceedsBalance(amount, balance, decimals);
 
   const { data: recipientLamports } = useGetBalance(isSolanaAddress(recipient) ? recipient : null);
   const recipientSol = typeof recipientLamports === 'number' ? recipientLamports / LAMPORTS_PER_SOL : 0;
-  const minSolWarning = showsMinSolWarning(amount, tokenSymbol, recipientSol);
+  const minSolWarning = showsMinSolWarning(amount, tokenMint, recipientSol);
   const reviewDisabled = amountToNumber(amount) <= 0 || minSolWarning;
 
   const handleReview = () => {
@@ -64,7 +57,13 @@ export function TokenSelectionAndInputScreen() {
       router.push({ pathname: '/add-funds', params: { recipient } });
       return;
     }
-    router.push({ pathname: '/home/send/confirm-send', params: { amount, recipient, symbol: tokenSymbol, paymentMode } });
+    // The confirmation checks the same again; refusing here keeps the user on the amount they can change.
+    const prepared = prepareSend({ amount, recipient, mint: tokenMint, paymentMode }, tokens);
+    if (!prepared.ok) {
+      showInfoMessage(t(prepared.reason));
+      return;
+    }
+    router.push({ pathname: '/home/send/confirm-send', params: { amount, recipient, mint: tokenMint, paymentMode } });
   };
 
   return (
@@ -90,7 +89,7 @@ export function TokenSelectionAndInputScreen() {
           insufficientBalance={insufficientBalance}
           tokenDecimals={decimals}
           onAmountChange={setAmount}
-          onMax={() => setAmount(amountText(maxAmount))}
+          onMax={() => setAmount(amountText(maxAmount, decimals))}
           availableLabel={t('home.send.available_to_send')}
           showMinSolWarning={minSolWarning}
           MIN_SOL_REQUIRED={MIN_SOL_REQUIRED}

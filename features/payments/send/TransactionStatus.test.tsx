@@ -15,6 +15,7 @@ test.each([
   ['success', null, 'Transaction done!', '0.5 SOL was successfully sent to ada@example.com', false, true],
   ['failed', 'sig', 'Transaction Failed', 'We were unable to complete the send. None of your funds have been affected. Please try again.', true, true],
   ['failed', null, 'Transaction Failed', 'We were unable to complete the send. None of your funds have been affected. Please try again.', false, true],
+  ['unknown', 'sig', 'Not Confirmed Yet', 'The network has not confirmed this send yet, and it may still go through. Check your activity before you send again.', true, true],
 ])('%s with tx %p: title, description, link %p, close %p', async (status, tx, title, description, link, close) => {
   await render(<TransactionStatus status={status} tx={tx} {...details} handleBackToHome={jest.fn()} />);
   expect(screen.getByText(title)).toBeTruthy();
@@ -23,14 +24,14 @@ test.each([
   expect(screen.queryByTestId('transaction-status-close') !== null).toBe(close);
 });
 
-test('a failed send still names its signature and opens it in the explorer', async () => {
-  await render(<TransactionStatus status="failed" tx="sig-dropped" handleBackToHome={jest.fn()} />);
+test.each(['failed', 'unknown'])('a %s send still names its signature and opens it in the explorer', async (status) => {
+  await render(<TransactionStatus status={status} tx="sig-dropped" handleBackToHome={jest.fn()} />);
   expect(screen.getByTestId('transaction-txid')).toHaveTextContent('sig-dropped');
   await fireEvent.press(screen.getByTestId('transaction-details-link'));
   expect(openLinkInBrowser).toHaveBeenCalledWith('https://explorer.test/tx/sig-dropped');
 });
 
-test('an unknown status shows only the close button', async () => {
+test('a status it does not know shows only the close button', async () => {
   const back = jest.fn();
   await render(<TransactionStatus status="other" tx={null} {...details} handleBackToHome={back} />);
   expect(screen.queryByText(/Transaction/)).toBeNull();

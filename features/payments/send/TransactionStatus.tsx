@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { openLinkInBrowser } from '@/lib/utils/openLinkInBrowser';
 import { Button, Pressable, Text, View } from '@/ui';
 import { Fail } from '@/ui/icons/Fail';
+import { Recent } from '@/ui/icons/Recent';
 import { Success } from '@/ui/icons/Success';
 import { TransactionLoading } from '@/ui/icons/TransactionLoading';
 import { useCluster } from '@/wallet/chain/clusterContext';
@@ -13,9 +14,12 @@ export type TransactionStatusMessages = {
   successDesc?: string;
   failed?: string;
   failedDesc?: string;
+  unknown?: string;
+  unknownDesc?: string;
 };
 
 export type TransactionStatusProps = {
+  /** "processing", "success", "failed", or "unknown": sent, and the chain has not said whether it landed. */
   status: string;
   /** The transaction's signature; on a failure, the one that was sent, if any. */
   tx: string | null;
@@ -26,7 +30,10 @@ export type TransactionStatusProps = {
   handleBackToHome: () => void;
 };
 
-/** Where a transaction stands: under way, done or failed, with its explorer link once it has a signature. */
+/**
+ * Where a transaction stands: under way, done, failed, or sent without word
+ * from the chain yet, with its explorer link once it has a signature.
+ */
 export function TransactionStatus({ status, tx, amount, symbol, recipient, messages, handleBackToHome }: TransactionStatusProps) {
   const { t } = useTranslation();
   const { getExplorerUrl } = useCluster();
@@ -48,8 +55,13 @@ export function TransactionStatus({ status, tx, amount, symbol, recipient, messa
     picture = <Fail width={96} height={96} />;
     title = messages?.failed ?? t('home.send.transaction_failed');
     description = messages?.failedDesc ?? t('home.send.transaction_failed_message');
+  } else if (status === 'unknown') {
+    // Not a failure: the transfer may still land, and sending it again could pay twice.
+    picture = <Recent width={96} height={96} />;
+    title = messages?.unknown ?? t('home.send.not_confirmed');
+    description = messages?.unknownDesc ?? t('home.send.not_confirmed_message');
   }
-  const showLink = Boolean(tx) && (status === 'success' || status === 'failed');
+  const showLink = Boolean(tx) && (status === 'success' || status === 'failed' || status === 'unknown');
 
   return (
     <View className="flex-1 items-center px-6" testID="transaction-status" accessibilityLabel={status}>
@@ -60,7 +72,7 @@ export function TransactionStatus({ status, tx, amount, symbol, recipient, messa
         {showLink ? (
           <Pressable testID="transaction-details-link" onPress={() => void openLinkInBrowser(getExplorerUrl(`tx/${tx}`))}>
             <Text className="mt-4 text-center text-base text-primary-500">{t('home.send.transaction_details')}</Text>
-            {status === 'failed' ? (
+            {status === 'failed' || status === 'unknown' ? (
               <Text selectable testID="transaction-txid" className="mt-1 text-center text-xs text-greyscale-text-subtitle">
                 {tx}
               </Text>

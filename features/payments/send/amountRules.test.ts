@@ -1,12 +1,15 @@
+import { SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
 import {
+  amountDecimals,
   amountFontSize,
+  amountText,
+  amountToNumber,
   applyAmountKey,
   choosePaymentMode,
   exceedsBalance,
   keypadSize,
   maxSendAmount,
   showsMinSolWarning,
-  toBaseUnits,
   validateNumericInput,
 } from './amountRules';
 
@@ -27,8 +30,12 @@ test.each([
 });
 
 test.each([
-  ['1,5', '1.5'],
+  ['1,5', '2'],
+  ['1,000', '2'],
+  ['1.000,5', '2'],
   ['abc', '2'],
+  ['1e3', '2'],
+  [' 1', '2'],
   ['1.2.3', '2'],
   ['-1', '2'],
   ['.', '.'],
@@ -39,44 +46,71 @@ test.each([
 });
 
 test.each([
-  ['0.5', 9, 500_000_000n],
-  ['1.005', 9, 1_005_000_000n],
-  ['2.5', 6, 2_500_000n],
-  ['2,5', 6, 2_500_000n],
-  ['0.1', 9, 100_000_000n],
-  ['7', 0, 7n],
-  ['1.50', 1, 15n],
-  ['0.0000001', 6, null],
-  ['', 9, null],
-  ['.', 9, null],
-  ['1e3', 9, null],
-  ['123456789.123456789', 9, 123_456_789_123_456_789n],
-])('%j with %i decimals is %p base units, exactly', (text, decimals, expected) => {
-  expect(toBaseUnits(text, decimals)).toBe(expected);
+  ['1,5', 0],
+  ['1,000', 0],
+  ['0x10', 0],
+  ['1e3', 0],
+  ['Infinity', 0],
+  ['', 0],
+  ['.5', 0.5],
+  ['2.', 2],
+])('amount text %j reads as %d', (text, value) => {
+  expect(amountToNumber(text)).toBe(value);
+});
+
+const BONK = 'DezXAZ8z7PnrnRJjz3wXBoRgixCa6xjnB7YaB1pPB263';
+
+test.each([
+  ['SOL', SOL_ADDRESS, 0.05, 0, 'SOL'],
+  ['SOL', SOL_ADDRESS, 0.05, 1, 'USDC'],
+  ['SOL', SOL_ADDRESS, 0.004, 0.1, null],
+  ['USDC', USDC_ADDRESS, 0, 10, 'USDC'],
+  ['USDC', USDC_ADDRESS, 0.005, 10, 'SOL'],
+  ['USDC', USDC_ADDRESS, 0.0045, 0.8, null],
+  ['BONK', BONK, 0.0046, 0, 'SOL'],
+])('sending %s with %d SOL and %d USDC pays the fee in %p', (_name, mint, sol, usdc, mode) => {
+  expect(choosePaymentMode(mint, sol, usdc, fees)).toBe(mode);
+});
+
+// A token that only calls itself "USDC": the fee kept back is the real USDC's alone.
+const FAKE_USDC = 'FakeUsdc1111111111111111111111111111111111';
+
+test.each([
+  ['SOL', SOL_ADDRESS, 0.05, 'SOL', 9, 0.0495],
+  ['SOL', SOL_ADDRESS, 0.05, 'USDC', 9, 0.05],
+  ['USDC', USDC_ADDRESS, 10, 'USDC', 6, 9.1],
+  ['USDC', USDC_ADDRESS, 0.85, 'USDC', 6, 0],
+  ['USDC', USDC_ADDRESS, 10, 'SOL', 6, 10],
+  ['a fake USDC', FAKE_USDC, 10, 'USDC', 6, 10],
+  ['SOL', SOL_ADDRESS, 0.0003, 'SOL', 9, 0],
+  ['SOL', SOL_ADDRESS, 1, null, 9, 1],
+  ['a 6-decimal token', BONK, 1.23456789, null, 6, 1.234567],
+] as const)('maximum of %s from %d with the fee in %p (%i decimals) is %d', (_name, mint, balance, mode, decimals, expected) => {
+  expect(maxSendAmount(mint, balance, mode, fees, decimals)).toBe(expected);
 });
 
 test.each([
-  ['SOL', 0.05, 0, 'SOL'],
-  ['SOL', 0.05, 1, 'USDC'],
-  ['SOL', 0.004, 0.1, null],
-  ['USDC', 0, 10, 'USDC'],
-  ['USDC', 0.005, 10, 'SOL'],
-  ['USDC', 0.0045, 0.8, null],
-  ['BONK', 0.0046, 0, 'SOL'],
-])('sending %s with %d SOL and %d USDC pays the fee in %p', (symbol, sol, usdc, mode) => {
-  expect(choosePaymentMode(symbol, sol, usdc, fees)).toBe(mode);
+  ['dust SOL', SOL_ADDRESS, 0.0000005, 'USDC', 9, '0.0000005'],
+  ['one lamport', SOL_ADDRESS, 1e-9, 'USDC', 9, '0.000000001'],
+  ['dust of a 6-decimal token', BONK, 0.000001, null, 6, '0.000001'],
+  ['a balance below the fee', SOL_ADDRESS, 0.0003, 'SOL', 9, '0'],
+  ['a large balance', BONK, 123456789012.5, null, 6, '123456789012.5'],
+] as const)('"100%%" of %s writes plain decimals an amount can hold', (_name, mint, balance, mode, decimals, text) => {
+  const written = amountText(maxSendAmount(mint, balance, mode, fees, decimals), decimals);
+  expect(written).toBe(text);
+  // What it writes is an amount the keypad itself accepts.
+  expect(validateNumericInput(written, 'unchanged', decimals)).toBe(written);
 });
 
 test.each([
-  ['SOL', 0.05, 'SOL', 0.0495],
-  ['SOL', 0.05, 'USDC', 0.05],
-  ['USDC', 10, 'USDC', 9.1],
-  ['USDC', 0.85, 'USDC', 0],
-  ['USDC', 10, 'SOL', 10],
-  ['SOL', 0.0003, 'SOL', 0],
-  ['SOL', 1, null, 1],
-] as const)('maximum of %s from %d with the fee in %p is %d', (symbol, balance, mode, expected) => {
-  expect(maxSendAmount(symbol, balance, mode, fees)).toBe(expected);
+  [{ decimals: 6 }, 6],
+  [{ decimals: 0 }, 9],
+  [{ decimals: 6.5 }, 9],
+  [{ decimals: -1 }, 9],
+  [{ decimals: '6' }, 9],
+  [undefined, 9],
+])('amounts of a token with %j are read with %i decimals', (token, decimals) => {
+  expect(amountDecimals(token)).toBe(decimals);
 });
 
 test('an amount is compared with the balance at the token precision, not in floating point', () => {
@@ -86,13 +120,13 @@ test('an amount is compared with the balance at the token precision, not in floa
 });
 
 test.each([
-  ['0.0005', 'SOL', 0, true],
-  ['0.001', 'SOL', 0, false],
-  ['0.0005', 'SOL', 1, false],
-  ['0.0005', 'USDC', 0, false],
-  ['0', 'SOL', 0, false],
-])('min-SOL warning for %s %s to a wallet with %d SOL: %p', (amount, symbol, recipientSol, shown) => {
-  expect(showsMinSolWarning(amount, symbol, recipientSol)).toBe(shown);
+  ['0.0005', 'SOL', SOL_ADDRESS, 0, true],
+  ['0.001', 'SOL', SOL_ADDRESS, 0, false],
+  ['0.0005', 'SOL', SOL_ADDRESS, 1, false],
+  ['0.0005', 'USDC', USDC_ADDRESS, 0, false],
+  ['0', 'SOL', SOL_ADDRESS, 0, false],
+])('min-SOL warning for %s %s to a wallet with %d SOL: %p', (amount, _name, mint, recipientSol, shown) => {
+  expect(showsMinSolWarning(amount, mint, recipientSol)).toBe(shown);
 });
 
 test('sizes of the amount text and of the key panel', () => {

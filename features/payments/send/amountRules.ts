@@ -1,3 +1,6 @@
+import Decimal from 'decimal.js';
+import { SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
+import { decimalToBaseUnits, isTokenDecimals, numberToBaseUnits, plainDecimalText } from '@/lib/format/baseUnits';
 import type { PaymentMode } from '@/wallet/api/walletApiTypes';
 
 export type AmountKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '.' | 'remove';
@@ -8,18 +11,18 @@ export const MIN_SOL_REQUIRED = 0.001;
 
 const NUMERIC = /^\d*\.?\d*$/;
 
-/** Either separator is accepted from a paste; the amount keeps "." only. */
-export function normalizeSeparator(text: string): string {
-  return text.replace(',', '.');
-}
-
-/** The new amount text when it is a decimal with at most `decimals` fraction digits, else the current one. */
+/**
+ * The new amount text when it is a decimal with at most `decimals` fraction
+ * digits, else the current one. "." is the only separator: a pasted "1,5" or
+ * "1,000" is refused, since which of one and a half, one or a thousand was
+ * meant cannot be told.
+ */
 export function validateNumericInput(next: string, current: string, decimals = DEFAULT_DECIMALS): string {
-  const text = normalizeSeparator(next);
-  if (!NUMERIC.test(text)) return current;
-  const point = text.indexOf('.');
-  if (point >= 0 && text.length - point - 1 > decimals) return current;
-  return text;
+  if (typeof next !== 'string' || !NUMERIC.test(next)) return current;
+  const limit = isTokenDecimals(decimals) ? decimals : DEFAULT_DECIMALS;
+  const point = next.indexOf('.');
+  if (point >= 0 && next.length - point - 1 > limit) return current;
+  return next;
 }
 
 /** One key of the on-screen pad applied to the amount text. */
@@ -31,29 +34,17 @@ export function applyAmountKey(current: string, key: AmountKey, decimals = DEFAU
   return validateNumericInput(current + key, current, decimals);
 }
 
-/** The amount as a number for display and comparisons; 0 when it is not one. */
+/** The amount as a number for display and comparisons; 0 when it is not plain decimal text. */
 export function amountToNumber(text: string | null | undefined): number {
-  if (!text) return 0;
-  const value = Number(normalizeSeparator(text));
+  if (!text || !NUMERIC.test(text)) return 0;
+  const value = Number(text);
   return Number.isFinite(value) ? value : 0;
 }
 
-/**
- * Whole-token decimal text in exact base units. Null when the text is not a
- * plain non-negative decimal or has more fraction digits than the token.
- */
-export function toBaseUnits(text: string, decimals: number): bigint | null {
-  const match = /^(\d*)(?:\.(\d*))?$/.exec(normalizeSeparator(text.trim()));
-  if (!match || (match[1] === '' && (match[2] ?? '') === '')) return null;
-  const fraction = (match[2] ?? '').replace(/0+$/, '');
-  if (fraction.length > decimals) return null;
-  return BigInt(match[1] || '0') * 10n ** BigInt(decimals) + BigInt(fraction.padEnd(decimals, '0') || '0');
-}
-
-/** A whole-token number as exact base units, rounded to the token's precision. */
-export function numberToBaseUnits(value: number, decimals: number): bigint {
-  if (!Number.isFinite(value) || value <= 0) return 0n;
-  return toBaseUnits(value.toFixed(decimals), decimals) ?? 0n;
+/** The decimals to read amounts of a token in: its own when they are a token's, else the default. */
+export function amountDecimals(token: { decimals?: unknown } | null | undefined): number {
+  const decimals = token?.decimals;
+  return isTokenDecimals(decimals) && decimals > 0 ? decimals : DEFAULT_DECIMALS;
 }
 
 export type SendFees = {
@@ -63,9 +54,9 @@ export type SendFees = {
   createAtaFeeUSDC: number;
 };
 
-/** Who pays the service fee, or null when neither balance can. */
-export function choosePaymentMode(symbol: string, solBalance: number, usdcBalance: number, fees: SendFees): PaymentMode | null {
-  if (symbol === 'SOL') {
+/** Who pays the service fee of sending the token `mint`, or null when neither balance can. */
+export function choosePaymentMode(mint: string, solBalance: number, usdcBalance: number, fees: SendFees): PaymentMode | null {
+  if (mint === SOL_ADDRESS) {
     if (usdcBalance > fees.feeAmountUSDC) return 'USDC';
     if (solBalance > fees.createAtaFee) return 'SOL';
     return null;
@@ -75,31 +66,33 @@ export function choosePaymentMode(symbol: string, solBalance: number, usdcBalanc
   return null;
 }
 
-const round9 = (value: number) => Number(value.toFixed(9));
-
-/** The most that can be sent once the fee paid in the same token is kept back. */
-export function maxSendAmount(symbol: string, balance: number, mode: PaymentMode | null, fees: SendFees): number {
-  let max = balance;
-  if (symbol === 'SOL' && mode === 'SOL') max = balance - fees.feeAmount;
-  else if (symbol === 'USDC' && mode === 'USDC') max = balance - (fees.feeAmountUSDC + fees.createAtaFeeUSDC);
-  return round9(Math.max(0, max));
+/**
+ * The most of the token `mint` that can be sent once the fee paid in the same
+ * token is kept back, cut to the token's decimals so it can be sent as it stands.
+ */
+export function maxSendAmount(mint: string, balance: number, mode: PaymentMode | null, fees: SendFees, decimals = DEFAULT_DECIMALS): number {
+  if (!Number.isFinite(balance) || balance <= 0) return 0;
+  let max = new Decimal(balance);
+  if (mint === SOL_ADDRESS && mode === 'SOL') max = max.minus(fees.feeAmount);
+  else if (mint === USDC_ADDRESS && mode === 'USDC') max = max.minus(new Decimal(fees.feeAmountUSDC).plus(fees.createAtaFeeUSDC));
+  return Number(plainDecimalText(Math.max(0, max.toNumber()), decimals));
 }
 
 /** Whether the typed amount is more than the balance, compared exactly at the token's precision. */
 export function exceedsBalance(amountText: string, balance: number, decimals: number): boolean {
-  const amount = toBaseUnits(amountText, decimals);
+  const amount = decimalToBaseUnits(amountText, decimals);
   if (amount === null) return amountToNumber(amountText) > balance;
   return amount > numberToBaseUnits(balance, decimals);
 }
 
-export function showsMinSolWarning(amountText: string, symbol: string, recipientSol: number): boolean {
+export function showsMinSolWarning(amountText: string, mint: string, recipientSol: number): boolean {
   const amount = amountToNumber(amountText);
-  return symbol === 'SOL' && amount > 0 && amount < MIN_SOL_REQUIRED && recipientSol === 0;
+  return mint === SOL_ADDRESS && amount > 0 && amount < MIN_SOL_REQUIRED && recipientSol === 0;
 }
 
-/** The amount as plain number text with trailing zeros dropped. */
-export function amountText(value: number): string {
-  return String(Math.max(0, round9(value)));
+/** An amount as the text a user could have typed: plain decimals, never exponent notation. */
+export function amountText(value: number, decimals = DEFAULT_DECIMALS): string {
+  return plainDecimalText(value, decimals);
 }
 
 /** Type size of the amount and symbol, smaller as the text grows. */

@@ -41,10 +41,11 @@ test.each([
 });
 
 test.each([
-  [{ amount: '1', recipient: 'ada@example.com', symbol: 'SOL', isNewWallet: 'true' }, 'success', true],
-  [{ amount: '1', recipient: 'ada@example.com', symbol: 'SOL', isNewWallet: 'false' }, 'success', false],
-  [{ amount: '1', recipient: 'ada@example.com', symbol: 'SOL', isNewWallet: 'true' }, 'failed', false],
-  [{ amount: '', recipient: 'ada@example.com', symbol: 'SOL', isNewWallet: 'true' }, 'success', false],
+  [{ amount: '1', recipient: 'ada@example.com', symbol: 'SOL', isNewWallet: true }, 'success', true],
+  [{ amount: '1', recipient: 'ada@example.com', symbol: 'SOL', isNewWallet: false }, 'success', false],
+  [{ amount: '1', recipient: 'ada@example.com', symbol: 'SOL', isNewWallet: true }, 'failed', false],
+  [{ amount: '', recipient: 'ada@example.com', symbol: 'SOL', isNewWallet: true }, 'success', false],
+  [{ amount: '1', recipient: 'ada@example.com', symbol: 'SOL', isNewWallet: true }, 'unknown', false],
 ] as const)('invitation after %j ending %s: %p', (params, status, offered) => {
   expect(shouldOfferInvitation(params, status)).toBe(offered);
 });

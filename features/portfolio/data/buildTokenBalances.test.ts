@@ -70,6 +70,17 @@ describe('reading parsed token accounts', () => {
     ).toEqual([account(USDC, 12.5, 6), account(BTC, 0.00012, 8)]);
   });
 
+  test.each([
+    ['a fraction', 6.5],
+    ['below 0', -1],
+    ['above what a mint can hold', 256],
+    ['text', '6'],
+    ['missing', undefined],
+    ['not a number', Number.NaN],
+  ])('an account whose decimals are %s (%p) is not a token and is left out', (_case, decimals) => {
+    expect(readTokenAccounts([parsed(BONK, { uiAmount: 3, decimals }), parsed(USDC, { uiAmount: 1, decimals: 6 })])).toEqual([account(USDC, 1, 6)]);
+  });
+
   test.each([null, undefined, []])('nothing loaded (%p) reads as no accounts', (value) => {
     expect(readTokenAccounts(value)).toEqual([]);
   });
@@ -116,7 +127,7 @@ describe('rebuilding the token lists', () => {
     expect(result.tokenBalances.slice(1).every((entry) => entry.chainIcon === 'solana.png' && !entry.isWatchlist)).toBe(true);
   });
 
-  test('stored names, symbols and icons win over fresh ones; prices are always fresh and 0 without info', () => {
+  test('stored names, symbols and icons win over fresh ones; prices are fresh where the lookup answered, the last known where it did not', () => {
     const stored: TokenBalance = {
       mint: USDC,
       amount: 3,
@@ -133,7 +144,44 @@ describe('rebuilding the token lists', () => {
     expect(withInfo.tokenBalances[1]).toMatchObject({ icon: 'https://img/kept.png', name: 'Kept name', symbol: 'KEPT', priceUsd: 1.01, priceChange: 0.3, amount: 5 });
 
     const batchFailed = buildTokenBalances(input({ accounts: [account(USDC, 5)], stored: [stored], infos: undefined }));
-    expect(batchFailed.tokenBalances[1]).toMatchObject({ name: 'Kept name', priceUsd: 0, priceChange: 0 });
+    expect(batchFailed.tokenBalances[1]).toMatchObject({ name: 'Kept name', priceUsd: 0.99, priceChange: 4 });
+    expect(batchFailed.pricesMissing).toBe(false);
+
+    // The lookup answered and knows no price: that is a real 0, not a missing one.
+    const noPrice = buildTokenBalances(input({ accounts: [account(USDC, 5)], stored: [stored], infos: [] }));
+    expect(noPrice.tokenBalances[1]).toMatchObject({ priceUsd: 0, priceChange: 0 });
+    expect(noPrice.pricesMissing).toBe(false);
+  });
+
+  test('a failed chunk keeps the last known prices of its mints; a held token never priced marks the prices missing', () => {
+    const priced = (mint: string, priceUsd: number, isWatchlist = false): TokenBalance => ({
+      mint, amount: isWatchlist ? 0 : 1, decimals: 6, icon: '', name: mint, symbol: mint.slice(0, 3), priceUsd, priceChange: 1, chainIcon: '', isWatchlist,
+    });
+    const result = buildTokenBalances(
+      input({
+        lamports: 1_000_000_000,
+        accounts: [account(USDC, 5), account(BTC, 0.5, 8), account(BONK, 1000, 5)],
+        watchlist: [WIF],
+        infos: [info(SOL, 150), info(USDC, 1)],
+        unanswered: [BTC, BONK, WIF],
+        stored: [priced(SOL, 140), priced(BTC, 90_000)],
+        storedWatchlist: [priced(WIF, 2, true)],
+      }),
+    );
+    expect(result.tokenBalances.map((entry) => [entry.mint, entry.priceUsd])).toEqual([
+      [SOL, 150],
+      [USDC, 1],
+      [BTC, 90_000],
+      [BONK, 0],
+    ]);
+    expect(result.watchlistBalances.map((entry) => [entry.mint, entry.priceUsd])).toEqual([[WIF, 2]]);
+    expect(result.pricesMissing).toBe(true);
+
+    const knownBefore = buildTokenBalances(input({ accounts: [account(BTC, 0.5, 8)], infos: [], unanswered: [BTC], stored: [priced(BTC, 90_000)] }));
+    expect(knownBefore.pricesMissing).toBe(false);
+    // Watched tokens and an empty SOL balance count for nothing, so they never hold a total back.
+    const watchedOnly = buildTokenBalances(input({ lamports: 0, watchlist: [WIF], infos: undefined }));
+    expect(watchedOnly.pricesMissing).toBe(false);
   });
 
   test('a token the token API does not know stays in the list without a name', () => {

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { isTokenDecimals } from '@/lib/format/baseUnits';
 import type { TokenBalance } from '@/wallet/stores/tokenBalance';
 import type { TokenData } from './tokenData';
 
@@ -24,7 +25,9 @@ function uiAmountOf(tokenAmount: Record<string, unknown>): number {
 
 /**
  * The mint, amount and decimals of each parsed token account, in the order the
- * chain gave them. Accounts whose data did not come back parsed are skipped.
+ * chain gave them. Accounts whose data did not come back parsed are skipped,
+ * and so are those whose decimals no mint can have (a mint's decimals are a
+ * whole number from 0 to 255): every amount check of the token would trip on them.
  */
 export function readTokenAccounts(accounts: readonly unknown[] | null | undefined): TokenAccountAmount[] {
   const result: TokenAccountAmount[] = [];
@@ -34,7 +37,9 @@ export function readTokenAccounts(accounts: readonly unknown[] | null | undefine
       | undefined;
     const info = data?.parsed?.info;
     if (!info || typeof info.mint !== 'string' || !info.tokenAmount) continue;
-    result.push({ mint: info.mint, amount: uiAmountOf(info.tokenAmount), decimals: finiteOr0(info.tokenAmount.decimals) });
+    const { decimals } = info.tokenAmount;
+    if (!isTokenDecimals(decimals)) continue;
+    result.push({ mint: info.mint, amount: uiAmountOf(info.tokenAmount), decimals });
   }
   return result;
 }
@@ -70,8 +75,15 @@ export type TokenBalancesInput = {
   lamports: number | null | undefined;
   /** The price batch's data for the current mint list; absent while it has none. */
   infos: readonly TokenData[] | undefined;
+  /**
+   * Mints the batch could not price just now (a failed chunk). With `infos`
+   * absent, every mint is one of them.
+   */
+  unanswered?: readonly string[];
   /** The token list currently stored, whose names, symbols and icons are kept. */
   stored: readonly TokenBalance[];
+  /** The watched list currently stored, whose last known prices stand in for unanswered ones. */
+  storedWatchlist?: readonly TokenBalance[];
   watchlist: readonly string[];
   /** Amounts seen at the last rebuild. */
   previousAmounts: Readonly<Record<string, number>>;
@@ -87,6 +99,11 @@ export type TokenBalancesResult = {
   mintToAmount: Record<string, number>;
   /** Held mints whose amount moved since the last rebuild. */
   changedMints: string[];
+  /**
+   * A held token has no price yet: its lookup has not answered and no price
+   * of it was ever known. A total of these lists is not the portfolio's value.
+   */
+  pricesMissing: boolean;
 };
 
 /** Turns chain state and one price batch into the wallet's two token lists. */
@@ -95,6 +112,23 @@ export function buildTokenBalances(input: TokenBalancesInput): TokenBalancesResu
   for (const info of input.infos ?? []) if (info && !infoOf.has(info.address)) infoOf.set(info.address, info);
   const storedOf = new Map<string, TokenBalance>();
   for (const entry of input.stored) if (!storedOf.has(entry.mint)) storedOf.set(entry.mint, entry);
+  const storedWatchedOf = new Map<string, TokenBalance>();
+  for (const entry of input.storedWatchlist ?? []) if (!storedWatchedOf.has(entry.mint)) storedWatchedOf.set(entry.mint, entry);
+  const unanswered = new Set(input.unanswered ?? []);
+  const answered = (mint: string) => input.infos !== undefined && !unanswered.has(mint);
+  let pricesMissing = false;
+
+  /**
+   * Price and change of a mint: fresh where the lookup answered (0 when it
+   * knows no price); where it did not, the last ones known, so a failed
+   * lookup never turns a priced token into a $0 one.
+   */
+  const priceOf = (mint: string, last: TokenBalance | undefined, counts: boolean) => {
+    const info = infoOf.get(mint);
+    if (info || answered(mint)) return { priceUsd: finiteOr0(info?.price), priceChange: finiteOr0(info?.price24hChangePercent) };
+    if (!last && counts) pricesMissing = true;
+    return { priceUsd: finiteOr0(last?.priceUsd), priceChange: finiteOr0(last?.priceChange) };
+  };
 
   const held = nonZeroAccounts(input.accounts);
   const heldBalances = held.map((account): TokenBalance => {
@@ -107,8 +141,7 @@ export function buildTokenBalances(input: TokenBalancesInput): TokenBalancesResu
       icon: stored?.icon || info?.logoURI || '',
       name: stored?.name || info?.name || '',
       symbol: stored?.symbol || info?.symbol || '',
-      priceUsd: finiteOr0(info?.price),
-      priceChange: finiteOr0(info?.price24hChangePercent),
+      ...priceOf(account.mint, stored, true),
       chainIcon: input.chainIcon,
       isWatchlist: false,
     };
@@ -132,14 +165,12 @@ export function buildTokenBalances(input: TokenBalancesInput): TokenBalancesResu
         icon: info?.logoURI || '',
         name: info?.name || '',
         symbol: info?.symbol || '',
-        priceUsd: finiteOr0(info?.price),
-        priceChange: finiteOr0(info?.price24hChangePercent),
+        ...priceOf(mint, storedWatchedOf.get(mint), false),
         chainIcon: input.chainIcon,
         isWatchlist: true,
       };
     });
 
-  const solInfo = infoOf.get(NATIVE_MINT);
   const lamports = finiteOr0(input.lamports);
   const sol: TokenBalance = {
     mint: NATIVE_MINT,
@@ -148,11 +179,10 @@ export function buildTokenBalances(input: TokenBalancesInput): TokenBalancesResu
     icon: input.solIcon,
     name: 'Solana',
     symbol: 'SOL',
-    priceUsd: finiteOr0(solInfo?.price),
-    priceChange: finiteOr0(solInfo?.price24hChangePercent),
+    ...priceOf(NATIVE_MINT, storedOf.get(NATIVE_MINT), lamports > 0),
     chainIcon: '',
     isWatchlist: false,
   };
 
-  return { tokenBalances: [sol, ...heldBalances], watchlistBalances, mintToAmount, changedMints };
+  return { tokenBalances: [sol, ...heldBalances], watchlistBalances, mintToAmount, changedMints, pricesMissing };
 }

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useJupiterSearchTokenInfoBatch } from './useJupiterSearchTokenInfoBatch';
 import { useTokenPrices } from './useTokenPrices';
@@ -52,6 +52,31 @@ describe('useJupiterSearchTokenInfoBatch', () => {
     expect(url.origin + url.pathname).toBe('https://tokens.example/tokens/v2/search');
     expect(url.searchParams.get('query')).toBe(`${SOL},${USDC}`);
     expect(result.current.data).toEqual([{ address: SOL, name: 'Solana', symbol: 'SOL', logoURI: 's.png', price: 150, price24hChangePercent: 2.5 }]);
+  });
+
+  test('a long list is asked in chunks of 100 under one query, and a failed chunk keeps its last prices', async () => {
+    const mints = [SOL, ...Array.from({ length: 249 }, (_, n) => `Dust${String(n).padStart(4, '0')}`)];
+    const priced = (query: string) => query.split(',').map((id) => ({ id, name: id, symbol: 'D', icon: '', usdPrice: id === SOL ? 150 : 0.001 }));
+    fetchMock.mockImplementation((url: string) => answer(200, priced(new URL(url).searchParams.get('query')!)));
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    clients.push(client);
+    const own = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const { result } = await renderHook(() => useJupiterSearchTokenInfoBatch(mints.join(',')), { wrapper: own });
+    await waitFor(() => expect(result.current.data).toHaveLength(250));
+    expect(fetchMock.mock.calls.map(([url]) => new URL(url as string).searchParams.get('query')!.split(',').length)).toEqual([100, 100, 50]);
+
+    // The chunk holding SOL fails on the next refresh: SOL keeps the price it had.
+    fetchMock.mockReset();
+    fetchMock.mockImplementation((url: string) => {
+      const query = new URL(url).searchParams.get('query')!;
+      return query.includes(SOL) ? answer(503, {}) : answer(200, priced(query));
+    });
+    await act(async () => {
+      await client.refetchQueries();
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(result.current.data?.find((token) => token.address === SOL)?.price).toBe(150);
+    expect(result.current.data).toHaveLength(250);
   });
 
   test('a failed lookup leaves the query in error without data', async () => {

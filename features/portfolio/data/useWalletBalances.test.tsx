@@ -2,7 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { diffMints, setMintToAmount } from '@/wallet/history/tokenChangeTracking';
+import { storage } from '@/lib/storage/storage';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
+import { usePriceCoverage } from './usePriceCoverage';
 import { useWalletBalances } from './useWalletBalances';
 
 const SOL = 'So11111111111111111111111111111111111111112';
@@ -17,7 +19,7 @@ jest.mock('@/wallet/chain/useGetTokenAccounts', () => ({
   useGetTokenAccounts: () => ({ data: chain.accounts, refetch: jest.fn(), isRefetching: false }),
 }));
 jest.mock('./useJupiterSearchTokenInfoBatch', () => ({
-  useJupiterSearchTokenInfoBatch: (query: string, enabled: boolean) => {
+  usePriceBatch: (query: string, enabled: boolean) => {
     batch.lastQuery = query;
     batch.lastEnabled = enabled;
     return { data: batch.data };
@@ -39,7 +41,7 @@ beforeEach(() => {
   diffMints.clear();
   chain.lamports = 1_000_000_000;
   chain.accounts = [usdcAccount(5)];
-  batch.data = [{ address: USDC, name: 'USD Coin', symbol: 'USDC', logoURI: 'u.png', price: 1, price24hChangePercent: 0.1 }];
+  batch.data = { tokens: [{ address: USDC, name: 'USD Coin', symbol: 'USDC', logoURI: 'u.png', price: 1, price24hChangePercent: 0.1 }], unanswered: [] };
   useWalletStore.setState({ address: 'WalletAddr', tokenBalances: [], watchlistBalances: [] });
 });
 
@@ -73,4 +75,20 @@ test.each([
   await renderHook(() => useWalletBalances(), { wrapper });
   expect(useWalletStore.getState().tokenBalances).toBe(kept);
   expect(diffMints.size).toBe(0);
+});
+
+test('a rebuild with a held token never priced says so for its account, and writes only into that account', async () => {
+  storage.set('USER_IDENTIFIER', 'ada@example.com');
+  batch.data = { tokens: [], unanswered: [SOL, USDC] };
+  await renderHook(() => useWalletBalances(), { wrapper });
+  expect(usePriceCoverage.getState()).toMatchObject({ identifier: 'ada@example.com', pricesMissing: true });
+  expect(useWalletStore.getState().tokenBalances.map((entry) => [entry.mint, entry.priceUsd])).toEqual([
+    [SOL, 0],
+    [USDC, 0],
+  ]);
+
+  batch.data = { tokens: [{ address: USDC, name: 'USD Coin', symbol: 'USDC', logoURI: 'u.png', price: 1 }], unanswered: [] };
+  await renderHook(() => useWalletBalances(), { wrapper });
+  expect(usePriceCoverage.getState()).toMatchObject({ identifier: 'ada@example.com', pricesMissing: false });
+  await act(async () => storage.remove('USER_IDENTIFIER'));
 });

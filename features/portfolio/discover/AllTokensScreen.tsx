@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { Text, TouchableScale, View } from '@/ui';
 import { ArrowLeft } from '@/ui/icons/ArrowLeft';
 import { useThemeConfig } from '@/ui/useThemeConfig';
@@ -22,8 +23,8 @@ export function AllTokensScreen() {
   const router = useRouter();
   const { top } = useSafeAreaInsets();
   const { custom } = useThemeConfig();
-  const { tag } = useLocalSearchParams<{ tag?: string }>();
-  const view = allTokensView(typeof tag === 'string' ? tag : undefined);
+  const { tag } = useRouteParams('tag');
+  const view = allTokensView(tag);
 
   const trending = useTrendingTokens();
   const topGainers = useTopGainers();

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { View } from '@/ui';
 import { ReferralCodeModal, useReferralPrompt } from '@/features/rewards';
 import { calculatePortfolioValue } from '@/features/portfolio/data/calculatePortfolioValue';
+import { pricesKnownFor, usePriceCoverage } from '@/features/portfolio/data/usePriceCoverage';
 import { WalletPage } from '@/features/portfolio/tokens/WalletPage';
 import { EmptyListView } from '@/features/portfolio/tokens/EmptyListView';
 import { useAccounts } from '@/wallet/accounts/useAccounts';
@@ -38,6 +39,7 @@ export function HomeScreen() {
   const address = useWalletStore((state) => state.address);
   const tokenBalances = useWalletStore((state) => state.tokenBalances);
   const portfolio = useMemo(() => calculatePortfolioValue(tokenBalances), [tokenBalances]);
+  const pricesKnown = usePriceCoverage((state) => pricesKnownFor(state, identifier));
   const pendingShare = useShareStore.use.pendingShare();
   const shareInfo = useShareStore.use.shareInfo();
   const resetShare = useShareStore.use.resetShare();
@@ -46,8 +48,9 @@ export function HomeScreen() {
   useWalletIntegrityCheck(identifier, address);
 
   useEffect(() => {
-    if (identifier) updateBalance(identifier, portfolio.totalValue);
-  }, [identifier, portfolio.totalValue, updateBalance]);
+    // A total made while prices are missing would be kept as a balance the account does not have.
+    if (identifier && pricesKnown) updateBalance(identifier, portfolio.totalValue);
+  }, [identifier, pricesKnown, portfolio.totalValue, updateBalance]);
 
   return (
     <View className="flex-1 bg-primary-surface-base" style={{ paddingTop: top }} testID="home-screen">

@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, TextInput } from 'react-native';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { SafeAreaView, Text, TouchableScale, View } from '@/ui';
 import { ArrowLeft } from '@/ui/icons/ArrowLeft';
 import { News } from '@/ui/icons/News';
@@ -36,12 +37,12 @@ export function SearchScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const { custom } = useThemeConfig();
-  const { q } = useLocalSearchParams<{ q?: string }>();
+  const { q } = useRouteParams('q');
   const [filter, setFilter] = useState('');
   const debouncedFilter = useDebounce(filter);
 
   useEffect(() => {
-    if (typeof q === 'string' && q !== '') setFilter(q);
+    if (q) setFilter(q);
   }, [q]);
 
   const search = useSearchTokens(debouncedFilter);

@@ -1,20 +1,19 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { Text, View } from '@/ui';
 import { Users } from '@/ui/icons/Users';
 import { SendPlaneArt } from '../art/Illustrations';
 import { getSocialSendReferralRankings, type SocialSendReferralRanking } from '../referral/referralApi';
-import { singleRouteParam } from '../routeParam';
 import { Leaderboard } from './Leaderboard';
 import { countParam, type LeaderboardItem } from './leaderboardRules';
 
 /** The social-send board: who brought the most new users by sending to them, read once per visit. */
 export function SocialSendScreen() {
   const { t } = useTranslation();
-  const params = useLocalSearchParams<{ referralCount?: string | string[]; referralRanking?: string | string[] }>();
-  const referralCount = countParam(singleRouteParam(params.referralCount));
-  const referralRanking = countParam(singleRouteParam(params.referralRanking));
+  const params = useRouteParams('referralCount', 'referralRanking');
+  const referralCount = countParam(params.referralCount);
+  const referralRanking = countParam(params.referralRanking);
   const [board, setBoard] = useState<SocialSendReferralRanking[]>([]);
 
   useEffect(() => {

@@ -21,7 +21,7 @@ test.each<[string, string | string[] | undefined, string | null]>([
   ['a long text', 'A'.repeat(200), null],
   ['an empty code', '', null],
   ['no code', undefined, null],
-  ['a repeated parameter', ['EF015678', 'ABCD1234'], null],
+  ['a repeated parameter, refused since either code could be the one meant', ['EF015678', 'ABCD1234'], null],
 ])('%s: stored as %p, then the gate takes over', async (_, code, stored) => {
   mockParams = { code };
   await render(<ReferralPage />);

@@ -1,6 +1,6 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { singleRouteParam } from '../routeParam';
+import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { linkReferralCode } from './referralCode';
 import { useReferralStore } from './useReferralStore';
 
@@ -9,8 +9,7 @@ import { useReferralStore } from './useReferralStore';
  * first-screen gate. Whatever else the link carries is not kept.
  */
 export function ReferralPage() {
-  const params = useLocalSearchParams<{ code?: string | string[] }>();
-  const raw = singleRouteParam(params.code);
+  const { code: raw } = useRouteParams('code');
   const setReferralCode = useReferralStore.use.setReferralCode();
   const router = useRouter();
 

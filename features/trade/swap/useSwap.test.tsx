@@ -2,7 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
-import { getQuote } from '@/wallet/api/swapApi';
+import { storage } from '@/lib/storage/storage';
+import { getQuote, swap } from '@/wallet/api/swapApi';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import type { TokenBalance } from '@/wallet/stores/tokenBalance';
 import { useSwap } from './useSwap';
@@ -79,4 +80,33 @@ test('typing waits 500 ms and a late answer for an older amount does not replace
   await act(async () => answers[1]({ inAmount: '2000000000', outAmount: '2' }));
   await act(async () => answers[0]({ inAmount: '1000000000', outAmount: '1' }));
   expect(result.current.quote).toEqual({ inAmount: '2000000000', outAmount: '2' });
+});
+
+test('a swap that fails after an account switch puts nothing back into the account now active', async () => {
+  storage.clearAll();
+  storage.set('USER_IDENTIFIER', 'a@example.com');
+  await act(async () => useWalletStore.getState().setTokenBalances([entry(SOL_ADDRESS, 5), entry(USDC_ADDRESS, 10)]));
+  getQuoteMock.mockResolvedValue({ inAmount: '1000000000', outAmount: '150000000', otherAmountThreshold: '149000000' });
+  let fail: (error: Error) => void = () => undefined;
+  jest.mocked(swap).mockReturnValue(new Promise((_resolve, reject) => (fail = reject)) as never);
+
+  const { result } = await renderHook(() => useSwap(), { wrapper });
+  await act(async () => result.current.setAmount('1'));
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(result.current.quote).not.toBeNull();
+  await act(async () => result.current.handleClickSwap());
+  await act(async () => jest.advanceTimersByTime(200));
+  expect(swap).toHaveBeenCalled();
+
+  // The user switches to account B while the trade is still out.
+  const bBalances = [entry(SOL_ADDRESS, 42)];
+  await act(async () => {
+    storage.set('USER_IDENTIFIER', 'b@example.com');
+    useWalletStore.getState().setTokenBalances(bBalances);
+  });
+  await act(async () => fail(new Error('swap refused')));
+
+  expect(useWalletStore.getState().tokenBalances).toEqual(bBalances);
+  expect(JSON.parse(storage.getString('wallet-storage:b@example.com')!).state.tokenBalances).toEqual(bBalances);
+  storage.clearAll();
 });

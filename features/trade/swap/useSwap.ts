@@ -10,7 +10,7 @@ import { useHasReferral } from '@/features/rewards';
 import { getQuote, swap } from '@/wallet/api/swapApi';
 import { useConnection } from '@/wallet/chain/useConnection';
 import { chainQueryKeys } from '@/wallet/chain/chainQueryKeys';
-import { useWalletStore } from '@/wallet/stores/useWalletStore';
+import { currentAccountTag, useWalletStore } from '@/wallet/stores/useWalletStore';
 import { isToken2022 } from './isToken2022';
 import { requestSwapQuote } from './requestSwapQuote';
 import { runSwap, type SwapRunOutcome } from './runSwap';
@@ -90,11 +90,13 @@ export function useSwap() {
 
   const startRun = useCallback(
     async (mode: NonNullable<typeof paymentMode>, runQuote: SwapQuote) => {
+      // Balances lowered or put back after an account switch belong to no account now shown.
+      const account = currentAccountTag();
       const outcome = await runSwap(
         { quote: runQuote, paymentMode: mode, fromToken, toToken, swapFeeUSDC },
         {
           getTokenBalances: () => useWalletStore.getState().tokenBalances,
-          setTokenBalances: (next) => useWalletStore.getState().setTokenBalances(next),
+          setTokenBalances: (next) => useWalletStore.getState().setTokenBalances(next, account),
           cancelBalanceQueries: async () => {
             await Promise.all([
               queryClient.cancelQueries({ queryKey: chainQueryKeys.tokenAccounts(address) }),
