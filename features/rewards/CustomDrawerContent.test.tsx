@@ -16,7 +16,6 @@ jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(() => Promise.resolve())
 const calls: string[] = [];
 const mockRouter = { navigate: jest.fn((href: string) => calls.push(`navigate ${href}`)) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
 const get = client.get as jest.Mock;
 const post = client.post as jest.Mock;
