@@ -54,12 +54,11 @@ describe('referral codes', () => {
   test.each([
     ['a 7-character code', { referralCode: 'ABCD123' }],
     ['a code that is not hexadecimal', { referralCode: 'ABCD123Z' }],
-    ['a code of no wallet', { referralCode: 'ABCD1234' }, 404],
     ['a wallet that is not one', { referralCode: 'ABCD1234', walletAddress: 'not-a-wallet' }],
     ['a code that is a number', { referralCode: 12345678 }],
-  ])('%s is refused', async (_name, body, status = 400) => {
+  ])('%s is refused', async (_name, body) => {
     const wallet = Keypair.generate().publicKey.toBase58();
-    expect((await call('POST', '/referral/apply', { walletAddress: wallet, ...body })).status).toBe(status);
+    expect((await call('POST', '/referral/apply', { walletAddress: wallet, ...body })).status).toBe(400);
   });
 
   test('a wallet barred by the test control may not apply', async () => {

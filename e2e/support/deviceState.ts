@@ -29,3 +29,17 @@ export async function seedDevice(page: Page, state: DeviceState): Promise<void> 
 
 export const returningUser: DeviceState = { isFirstTime: false, signedIn: true };
 export const signedOutUser: DeviceState = { isFirstTime: false, signedIn: false };
+
+const storedRecord = (state: unknown) => JSON.stringify({ state, version: 0 });
+
+/** A signed-in user whose account and wallet the device already holds, as after a sign-in on this device. */
+export function walletUser(identifier: string, address: string, name = 'Main'): DeviceState {
+  return {
+    ...returningUser,
+    extra: {
+      USER_IDENTIFIER: identifier,
+      'accounts-storage': storedRecord({ accounts: [{ identifier, address, name, isActive: true, balance: 0 }] }),
+      [`wallet-storage:${identifier}`]: storedRecord({ address, tokenBalances: [], watchlistBalances: [], disabledToken: [] }),
+    },
+  };
+}

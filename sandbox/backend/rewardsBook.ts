@@ -98,7 +98,13 @@ export class RewardsBook {
 
   // ---- referrals ----------------------------------------------------------------
 
+  /** Wallets that asked about themselves are known by their code too, whether or not the backend made them. */
+  private know(address: string): void {
+    this.codes.set(referralCodeOf(address), address);
+  }
+
   status(address: string) {
+    this.know(address);
     const hasReferral = this.referrals.has(address);
     return { hasReferral, isEligible: !hasReferral && !this.ineligible.has(address) };
   }
@@ -127,12 +133,13 @@ export class RewardsBook {
   apply(address: string, rawCode: unknown) {
     if (typeof rawCode !== 'string' || !/^[0-9a-f]{8}$/i.test(rawCode)) throw new HttpError(400, 'Invalid referral code');
     const code = rawCode.toUpperCase();
+    this.know(address);
     if (code === referralCodeOf(address)) throw new HttpError(400, 'You cannot use your own referral code');
     if (this.referrals.has(address)) throw new HttpError(409, 'A referral code has already been applied');
     if (this.ineligible.has(address)) throw new HttpError(403, 'This wallet can no longer apply a referral code');
+    // A code of a wallet this service does not know yet is kept: it credits its wallet once that wallet is known.
     const owner = this.ownerOfCode(code);
-    if (!owner) throw new HttpError(404, 'No wallet has this referral code');
-    if (this.referrerOf(owner) === address) throw new HttpError(400, 'A wallet you referred cannot refer you');
+    if (owner && this.referrerOf(owner) === address) throw new HttpError(400, 'A wallet you referred cannot refer you');
     this.referrals.set(address, { code, appliedAt: Date.now() });
     return { success: true, message: 'Referral code applied' };
   }

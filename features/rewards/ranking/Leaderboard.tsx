@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import { Text, View } from '@/ui';
+import { BoardRefreshControl } from './BoardRefreshControl';
 import type { LeaderboardItem } from './leaderboardRules';
 import { LeaderboardRow } from './LeaderboardRow';
 
@@ -28,7 +29,7 @@ export function Leaderboard({ title, tableTitle, currentUser, currentUserIcon, t
       data={topItems}
       keyExtractor={(item) => String(item.rank)}
       contentContainerStyle={{ padding: 16, paddingBottom: 40 }}
-      refreshControl={onRefresh ? <RefreshControl testID="leaderboard-refresh" refreshing={refreshing ?? false} onRefresh={onRefresh} /> : undefined}
+      refreshControl={onRefresh ? <BoardRefreshControl testID="leaderboard-refresh" refreshing={refreshing ?? false} onRefresh={onRefresh} /> : undefined}
       ListHeaderComponent={
         <View>
           {header}
