@@ -3,7 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatAddress } from '@/lib/format/formatAddress';
@@ -27,7 +27,7 @@ import { useUserIdentifier } from '@/wallet/keys/useUserIdentifier';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { AppearanceModal } from './drawer/AppearanceModal';
 import { campaignPill, quickSwitchAccounts, rankText, rebatePill, volumeText } from './drawer/drawerRules';
-import { REFERRAL_CODE_LENGTH } from './referral/referralCode';
+import { ReferralCodeField } from './referral/ReferralCodeField';
 import { useReferralCodeEntry } from './referral/useReferralCodeEntry';
 import { useReferralEligibility } from './referral/useReferralEligibility';
 import { LeaderBoardCard } from './standing/LeaderBoardCard';
@@ -190,17 +190,11 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           <View testID="drawer-referral-entry">
             <Text className="mb-2 font-bold">{t('drawer.enter_referral_code')}</Text>
             <View className="h-12 flex-row items-center rounded-xl border border-greyscale-border-default pl-4 pr-1">
-              <TextInput
+              <ReferralCodeField
                 testID="drawer-referral-input"
                 className="flex-1 text-greyscale-text-title"
-                placeholder={t('referral.eight_character_code')}
-                placeholderTextColor={custom.greyscale.text.subtitle}
                 value={code}
                 onChangeText={setCode}
-                maxLength={REFERRAL_CODE_LENGTH}
-                autoCapitalize="none"
-                autoCorrect={false}
-                spellCheck={false}
                 onBlur={() => Keyboard.dismiss()}
                 onFocus={() => scrollToEnd(300)}
               />

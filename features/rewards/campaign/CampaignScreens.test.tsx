@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import '@/i18n/i18n';
+import { advance, settle } from '../__tests__/settle';
 import { client } from '@/lib/api/client';
 import { storage } from '@/lib/storage/storage';
 import { STORAGE_KEYS } from '@/lib/storage/storageKeys';
@@ -29,13 +30,6 @@ const FOLLOW_PAGE = 'https://x.example/intent/follow?screen_name=VantroHQ';
 let campaign: Record<string, unknown>;
 let queries: QueryClient;
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    }
-  });
 
 async function show(element: ReactElement) {
   await render(<QueryClientProvider client={queries}>{element}</QueryClientProvider>);

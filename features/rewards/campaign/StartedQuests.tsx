@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InfoModal, ScrollView, Text, TouchableOpacity, View } from '@/ui';
-import { InfoIcon } from '@/ui/icons/InfoIcon';
+import { InfoModal, ScrollView, Text, View } from '@/ui';
 import type { InfoModalRef } from '@/ui/InfoModal';
 import { StarterArt } from '../art/Illustrations';
+import { QuestHeaderCard } from './QuestHeaderCard';
 import { STARTER_QUESTS, starterCompletedCount } from './questRules';
 import { TaskItem } from './TaskItem';
 import { useCampaignRecord } from './useCampaignRecord';
@@ -20,21 +20,18 @@ export function StartedQuests() {
   return (
     <View className="flex-1 bg-primary-surface-base">
       <ScrollView testID="starter-quests" contentContainerStyle={{ padding: 16, paddingBottom: 40 }}>
-        <View className="flex-row items-center rounded-2xl bg-primary-surface-subtle p-4">
-          <View className="flex-1">
-            <Text className="text-xl font-bold">{t('campaign.starter_quests_bonus')}</Text>
-            <View className="mt-3 flex-row items-center">
-              <Text className="text-sm text-greyscale-text-subtitle">{t('campaign.starter_quests_progress')}</Text>
-              <TouchableOpacity testID="starter-quests-info" hitSlop={10} className="ml-1" onPress={showPointsInfo}>
-                <InfoIcon size={13} />
-              </TouchableOpacity>
-            </View>
+        <QuestHeaderCard
+          testID="starter-quests"
+          title={t('campaign.starter_quests_bonus')}
+          label={t('campaign.starter_quests_progress')}
+          onInfo={showPointsInfo}
+          figure={
             <Text testID="starter-quests-progress" className="mt-1 font-bold">
               {t('campaign.starter_quests_progress_count', { completed: starterCompletedCount(record), total: STARTER_QUESTS.length })}
             </Text>
-          </View>
-          <StarterArt />
-        </View>
+          }
+          picture={<StarterArt />}
+        />
         <Text className="mb-3 mt-6 font-bold">{t('campaign.all_starter_quests')}</Text>
         {STARTER_QUESTS.map((quest) => (
           <TaskItem

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button, InfoModal, ScrollView, Text, TouchableOpacity, View } from '@/ui';
-import { InfoIcon } from '@/ui/icons/InfoIcon';
+import { Button, InfoModal, ScrollView, Text, View } from '@/ui';
 import type { InfoModalRef } from '@/ui/InfoModal';
 import { TradingArt } from '../art/Illustrations';
+import { QuestHeaderCard } from './QuestHeaderCard';
 import { hasSwappedMore, SWAP_HUNDRED_QUEST, tradingQuestFigure } from './questRules';
 import { useCampaignRecord } from './useCampaignRecord';
 
@@ -24,21 +24,18 @@ export function TradingQuestsScreen() {
   return (
     <View className="flex-1 bg-primary-surface-base">
       <ScrollView testID="trading-quests" contentContainerStyle={{ padding: 16, paddingBottom: 40 }}>
-        <View className="flex-row items-center rounded-2xl bg-primary-surface-subtle p-4">
-          <View className="flex-1">
-            <Text className="text-xl font-bold">{t('campaign.earn_points_per_swap', { points: SWAP_HUNDRED_QUEST.points })}</Text>
-            <View className="mt-3 flex-row items-center">
-              <Text className="text-sm text-greyscale-text-subtitle">{t('campaign.total_swap_count')}</Text>
-              <TouchableOpacity testID="trading-quests-info" hitSlop={10} className="ml-1" onPress={showPointsInfo}>
-                <InfoIcon size={13} />
-              </TouchableOpacity>
-            </View>
+        <QuestHeaderCard
+          testID="trading-quests"
+          title={t('campaign.earn_points_per_swap', { points: SWAP_HUNDRED_QUEST.points })}
+          label={t('campaign.total_swap_count')}
+          onInfo={showPointsInfo}
+          figure={
             <Text testID="trading-quests-figure" className="mt-1 text-2xl font-bold">
               {tradingQuestFigure(record?.swapCount)}
             </Text>
-          </View>
-          <TradingArt />
-        </View>
+          }
+          picture={<TradingArt />}
+        />
         <Text testID="trading-quests-heading" className="mt-6 text-lg font-bold">
           {t(more ? 'campaign.swapped_more' : 'campaign.no_swap_yet')}
         </Text>

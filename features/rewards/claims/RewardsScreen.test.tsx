@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/i18n/i18n';
+import { advance, settle } from '../__tests__/settle';
 import { client } from '@/lib/api/client';
 import { storage } from '@/lib/storage/storage';
 import { STORAGE_KEYS } from '@/lib/storage/storageKeys';
@@ -42,15 +43,6 @@ let balance = { totalEarnedUsdc: 0, pendingBalanceUsdc: 0 };
 const stats = { totalReferrals: 3, totalReferralTradingVolume: 1500, l1Referrals: 2, l2Referrals: 1, l1Earnings: 11.5, l2Earnings: 1 };
 let queries: QueryClient;
 
-const settle = () =>
-  act(async () => {
-    // The query cache hands results over on a zero-delay timer.
-    for (let i = 0; i < 8; i += 1) {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    }
-  });
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const rebateFetches = () => get.mock.calls.filter(([path]) => String(path).startsWith('/rebate/balance/')).length;
 
 async function show(next: { totalEarnedUsdc: number; pendingBalanceUsdc: number }) {
@@ -93,11 +85,11 @@ describe('what the balance shows', () => {
     expect(screen.getByTestId('rewards-promo-figure')).toHaveTextContent('45.00%');
     expect(screen.queryByTestId('rewards-stats')).toBeNull();
     expect(screen.getByTestId('rewards-fees-sentence')).toHaveTextContent('Earn 40% of the trading fees when your friends trade');
-    await wait(4000);
+    await advance(4000);
     expect(screen.queryByTestId('rewards-fees-sentence')).toBeNull();
     expect(screen.getByTestId('rewards-rate-l1')).toHaveTextContent('0%');
     expect(screen.getByTestId('rewards-rate-l2')).toHaveTextContent('0%');
-    await wait(10_000);
+    await advance(10_000);
     expect(screen.queryByTestId('rewards-fees-sentence')).toBeNull();
   });
 
@@ -156,7 +148,7 @@ describe('claiming from the card', () => {
     expect(rebateFetches()).toBe(before);
     expect(screen.queryByTestId('rewards-claim-busy')).toBeNull();
 
-    await wait(600);
+    await advance(600);
     await fireEvent.press(screen.getByTestId('rewards-claim'));
     await settle();
     expect(notices).toEqual(['info: Withdrawal failed', 'success: Withdrawal completed successfully!']);
@@ -185,7 +177,7 @@ describe('claiming from the card', () => {
     await settle();
     expect(screen.getByTestId('rewards-claim-busy')).toBeTruthy();
     expect(screen.getByTestId('rewards-claim-now-busy')).toBeTruthy();
-    await wait(600);
+    await advance(600);
     await fireEvent.press(screen.getByTestId('rewards-claim-now'));
     await settle();
     expect(post).toHaveBeenCalledTimes(1);

@@ -2,11 +2,11 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatRewardAmount } from '@/lib/format/formatAmount';
-import { Button, InfoModal, ScrollView, Text, TouchableOpacity, View } from '@/ui';
-import { InfoIcon } from '@/ui/icons/InfoIcon';
+import { Button, InfoModal, ScrollView, Text, View } from '@/ui';
 import type { InfoModalRef } from '@/ui/InfoModal';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { CoinStackArt } from '../art/Illustrations';
+import { InfoButton } from '../InfoButton';
 import { useRebateBalance } from '../standing/useRebateBalance';
 import { claimedAmount, isEarned, pendingBalance, rewardUsd, totalEarned, CLAIM_PROMPT_MIN_USDC } from './claimRules';
 import { RebateDiagram } from './RebateDiagram';
@@ -17,14 +17,6 @@ import { useRewardsClaimModal } from './useRewardsClaimModal';
 import { WithdrawalButton } from './WithdrawalButton';
 
 const BREAKDOWN_SNAP_POINTS = [450];
-
-function InfoButton({ onPress, size = 14, testID }: { onPress: () => void; size?: number; testID: string }) {
-  return (
-    <TouchableOpacity testID={testID} onPress={onPress} hitSlop={10} className="ml-1">
-      <InfoIcon size={size} />
-    </TouchableOpacity>
-  );
-}
 
 function BreakdownRow({ label, caption, value, highlight, testID }: { label: string; caption?: string; value: string; highlight?: boolean; testID: string }) {
   return (

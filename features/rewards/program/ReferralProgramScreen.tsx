@@ -8,12 +8,12 @@ import { shareText } from '@/platform/share/shareText';
 import { Button, InfoModal, ScrollView, Text, TouchableOpacity, View } from '@/ui';
 import { ChevronDown } from '@/ui/icons/ChevronDown';
 import { CopyIcon } from '@/ui/icons/CopyIcon';
-import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { ReferralIllustration } from '@/ui/icons/ReferralIllustration';
 import type { InfoModalRef } from '@/ui/InfoModal';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { FriendsArt } from '../art/Illustrations';
 import { PointsCoin } from '../art/PointsCoin';
+import { InfoButton } from '../InfoButton';
 import { getReferralPoints } from '../referral/referralApi';
 import { useReferralCode } from '../referral/useReferralCode';
 import { LeaderBoardCard } from '../standing/LeaderBoardCard';
@@ -73,14 +73,10 @@ export function ReferralProgramScreen() {
           <Text className="w-2/3 text-2xl font-bold">{t('referral.headline')}</Text>
           <View className="mt-4 flex-row items-center">
             <Text className="text-sm text-greyscale-text-subtitle">{t('referral.total_rewards')}</Text>
-            <TouchableOpacity
+            <InfoButton
               testID="referral-program-points-info"
-              hitSlop={10}
-              className="ml-1"
               onPress={() => info.current?.present({ title: t('referral.points_description_title'), content: t('referral.points_description_content') })}
-            >
-              <InfoIcon size={14} />
-            </TouchableOpacity>
+            />
           </View>
           <View className="mt-1 flex-row items-center">
             <Text testID="referral-program-points" className="mr-1 text-2xl font-bold">

@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/i18n/i18n';
+import { advance, settle } from '../__tests__/settle';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { deriveReferralCode } from '../referral/referralCode';
 import { ReferralSharePage } from './ReferralSharePage';
@@ -26,14 +27,6 @@ const LINK = `https://site.example/referral/${CODE}`;
 let queries: QueryClient;
 let copyIconAtCapture: boolean | null;
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    }
-  });
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function open() {
   await render(
@@ -76,16 +69,16 @@ test('the card shows the code; Share takes a 320 × 600 picture without the copy
   expect(screen.getByTestId('referral-card-code')).toHaveTextContent(CODE);
   await fireEvent.press(screen.getByTestId('referral-share'));
   expect(screen.getByTestId('referral-share')).toBeDisabled();
-  await wait(100);
+  await advance(100);
   await settle();
   expect(copyIconAtCapture).toBe(false);
   expect(capture.captureDouble.captures).toEqual([{ quality: 0.8, width: 320, height: 600 }]);
   expect(shareImageDouble.requests).toEqual([{ image: 'file:///tmp/card.png', message: `Join Vantro using my referral link: ${LINK}` }]);
   expect(screen.getByTestId('referral-share')).not.toBeDisabled();
   // The copy icon returns half a second after the share has returned.
-  await wait(499);
+  await advance(499);
   expect(screen.queryByTestId('referral-card-copy')).toBeNull();
-  await wait(1);
+  await advance(1);
   expect(screen.getByTestId('referral-card-copy')).toBeTruthy();
 });
 
@@ -96,10 +89,10 @@ test.each([
   fail();
   await open();
   await fireEvent.press(screen.getByTestId('referral-share'));
-  await wait(100);
+  await advance(100);
   await settle();
   expect(alertDouble.shown.map(({ title, message }) => [title, message])).toEqual([['Error', 'Failed to share referral card. Please try again.']]);
   expect(screen.getByTestId('referral-share')).not.toBeDisabled();
-  await wait(500);
+  await advance(500);
   expect(screen.getByTestId('referral-card-copy')).toBeTruthy();
 });

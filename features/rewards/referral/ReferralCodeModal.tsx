@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 import { Button, CenterModal, Text, View } from '@/ui';
-import { useThemeConfig } from '@/ui/useThemeConfig';
 import { CodeGiftArt } from '../art/Illustrations';
-import { REFERRAL_CODE_LENGTH } from './referralCode';
+import { ReferralCodeField } from './ReferralCodeField';
 import { useReferralCodeEntry } from './useReferralCodeEntry';
 
 export type ReferralCodeModalProps = {
@@ -19,7 +18,6 @@ export type ReferralCodeModalProps = {
 /** Asks a user who has not been referred for a friend's code. */
 export function ReferralCodeModal({ visible, onClose, walletAddress, initialCode }: ReferralCodeModalProps) {
   const { t } = useTranslation();
-  const { custom } = useThemeConfig();
   const { code, setCode, errorKey, submitting, submit } = useReferralCodeEntry(walletAddress, onClose);
 
   useEffect(() => {
@@ -38,17 +36,11 @@ export function ReferralCodeModal({ visible, onClose, walletAddress, initialCode
         <Text className="mt-4 text-center text-xl font-bold">{t('referral.have_code')}</Text>
         <Text className="mt-2 text-center text-sm text-greyscale-text-subtitle">{t('referral.enter_code_continue')}</Text>
       </View>
-      <TextInput
+      <ReferralCodeField
         testID="referral-code-input"
         className="mt-5 h-12 rounded-xl border border-greyscale-border-default px-4 text-base text-greyscale-text-title"
-        placeholder={t('referral.eight_character_code')}
-        placeholderTextColor={custom.greyscale.text.placeholder}
         value={code}
         onChangeText={setCode}
-        maxLength={REFERRAL_CODE_LENGTH}
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
       />
       {errorKey ? (
         <Text testID="referral-code-error" className="mt-1 text-sm text-negative-text-default">
