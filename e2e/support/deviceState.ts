@@ -8,6 +8,11 @@ export type DeviceState = {
   isFirstTime?: boolean;
   signedIn?: boolean;
   theme?: 'light' | 'dark' | 'system';
+  /**
+   * A device that has been used before counts as having dismissed the referral-code prompt, so it does not cover
+   * roads that are not about it; true leaves the prompt free to open on the home screen.
+   */
+  referralPrompt?: boolean;
   extra?: Record<string, string>;
 };
 
@@ -17,6 +22,7 @@ export async function seedDevice(page: Page, state: DeviceState): Promise<void> 
   if (state.isFirstTime !== undefined) entries.IS_FIRST_TIME = String(state.isFirstTime);
   if (state.signedIn) entries.auth_token = JSON.stringify({ access: 'access-token', refresh: 'refresh-token' });
   if (state.theme) entries.SELECTED_THEME = state.theme;
+  if (state.isFirstTime === false && !state.referralPrompt) entries.has_closed_referral_modal = 'true';
   await page.addInitScript(
     ({ prefix, entries }) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -2,6 +2,7 @@
 // mocks `getKeyPair` (and crash reporting, which the signing path reaches).
 import { Keypair } from '@solana/web3.js';
 import type { TestSandbox } from '@/sandbox/testSandbox';
+import { proof } from '@/sandbox/testWallets';
 import { createWalletZk } from '@/wallet/api/walletApi';
 import { processWalletTransaction } from '@/wallet/execution/processWalletTransaction';
 import { toStoredKeyPair } from '@/wallet/keys/storedKeyPair';
@@ -22,11 +23,8 @@ export async function createOwnedWallet(sandbox: TestSandbox, sol: string): Prom
     identifier,
     userPublicKey: device.publicKey.toBase58(),
     deviceModel: '',
-    projectId: 10007,
-    exp: 1_900_000_000,
-    proofa: ['1'],
-    proofb: [['2']],
-    proofc: ['3'],
+    // The sandbox's prover issues a proof bound to this identity and key, as the sign-in road would obtain.
+    ...(proof(identifier, device.publicKey) as { projectId: number; exp: number; proofa: string[]; proofb: string[][]; proofc: string[] }),
   });
   await processWalletTransaction({ transactionBase64: created.data.transaction!, connection: sandbox.connection, identifier });
   const funded = await api(sandbox.sandbox, 'POST', '/__control/fund', { identifier, sol });
