@@ -29,3 +29,23 @@ export async function seedDevice(page: Page, state: DeviceState): Promise<void> 
 
 export const returningUser: DeviceState = { isFirstTime: false, signedIn: true };
 export const signedOutUser: DeviceState = { isFirstTime: false, signedIn: false };
+
+/** A stored store record, as the persisted stores write it. */
+export const storeRecord = (state: unknown) => JSON.stringify({ state, version: 0 });
+
+/**
+ * A returning user whose one account holds the wallet at `address`, with an
+ * empty wallet list the home screen fills from the chain. `extra` adds or
+ * replaces entries.
+ */
+export function walletOwner(identifier: string, address: string, extra: Record<string, string> = {}, name = 'Main'): DeviceState {
+  return {
+    ...returningUser,
+    extra: {
+      USER_IDENTIFIER: identifier,
+      'accounts-storage': storeRecord({ accounts: [{ identifier, address, name, isActive: true, balance: 0 }] }),
+      [`wallet-storage:${identifier}`]: storeRecord({ address, tokenBalances: [], watchlistBalances: [], disabledToken: [] }),
+      ...extra,
+    },
+  };
+}
