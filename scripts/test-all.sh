@@ -7,6 +7,7 @@ source scripts/expo-env.sh
 source scripts/ensure-deps.sh
 ensure_node_modules || exit 1
 ensure_chromium || { echo "could not install chromium"; exit 1; }
+ensure_cjk_font || { echo "could not install the CJK font"; exit 1; }
 
 mkdir -p .tmp
 status=0
