@@ -1,11 +1,11 @@
 import { expect, test } from './support/test';
 import { Keypair } from '@solana/web3.js';
-import { returningUser, seedDevice } from './support/deviceState';
+import { returningUser, seedDevice, storeRecord as record } from './support/deviceState';
+import { SOL_MINT as SOL } from './support/sandbox';
 
 const IDENTIFIER = 'ada@example.com';
 const address = Keypair.generate().publicKey.toBase58();
 const sender = Keypair.generate().publicKey.toBase58();
-const SOL = 'So11111111111111111111111111111111111111112';
 const now = Math.floor(Date.now() / 1000);
 
 function entry(txid: string, type: string, amount: string, secondsAgo: number) {
@@ -28,8 +28,6 @@ function entry(txid: string, type: string, amount: string, secondsAgo: number) {
     secondSymbol: '',
   };
 }
-
-const record = (state: unknown) => JSON.stringify({ state, version: 0 });
 
 test('the activity list shows the stored history, keeps it when the refresh brings nothing new, and opens a detail', async ({ page }) => {
   await seedDevice(page, {

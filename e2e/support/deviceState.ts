@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 // The web build keeps its device store in localStorage, one entry per key
 // under the store's prefix.
-const PREFIX = 'mmkv.default\\';
+export const STORE = 'mmkv.default\\';
 
 export type DeviceState = {
   isFirstTime?: boolean;
@@ -10,6 +10,11 @@ export type DeviceState = {
   theme?: 'light' | 'dark' | 'system';
   extra?: Record<string, string>;
 };
+
+/** The text the device store holds under `key`, or null. */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), STORE + key);
+}
 
 /** Seeds the device store before the app's first script runs. */
 export async function seedDevice(page: Page, state: DeviceState): Promise<void> {
@@ -23,7 +28,7 @@ export async function seedDevice(page: Page, state: DeviceState): Promise<void> 
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value);
     },
-    { prefix: PREFIX, entries },
+    { prefix: STORE, entries },
   );
 }
 
