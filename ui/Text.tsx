@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type Ref } from 'react';
 import { I18nManager, Text as NativeText, StyleSheet, type TextProps as NativeTextProps } from 'react-native';
 import { translate } from '@/i18n/i18n';
 import { cs } from '@/lib/utils/cs';
@@ -8,6 +8,7 @@ export type TextProps = NativeTextProps & {
   className?: string;
   /** A catalogue key; when given, its translation is shown in place of `children`. */
   tx?: string;
+  ref?: Ref<NativeText>;
 };
 
 const BASE = 'text-base text-greyscale-text-title';
