@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import { Keypair } from '@solana/web3.js';
 import { returningUser, seedDevice, storeRecord as record } from './support/deviceState';
-import { SOL_MINT as SOL } from './support/sandbox';
+import { post, RPC, signInNewUser, SOL_MINT as SOL, USDC_MINT, walletAddressOf } from './support/sandbox';
 
 const IDENTIFIER = 'ada@example.com';
 const address = Keypair.generate().publicKey.toBase58();
@@ -52,4 +52,26 @@ test('the activity list shows the stored history, keeps it when the refresh brin
   await page.getByTestId('activity-row-tx-received').click();
   await expect(page).toHaveURL(/transaction-detail/);
   await expect(page.getByTestId('detail-row').first()).toBeVisible();
+});
+
+test("a new user's welcome funds show who sent them, in the list and in the detail", async ({ page }) => {
+  test.setTimeout(90_000);
+  const email = `welcome.${Date.now()}@example.com`;
+  await signInNewUser(page, email);
+  const wallet = await walletAddressOf(email);
+  // The welcome transaction is paid for by the operator, who also sends the funds.
+  const [{ signature }] = (await post(RPC, { jsonrpc: '2.0', id: 1, method: 'getSignaturesForAddress', params: [wallet, { commitment: 'confirmed' }] })).result;
+  const welcome = await post(RPC, { jsonrpc: '2.0', id: 1, method: 'getTransaction', params: [signature, { commitment: 'confirmed', maxSupportedTransactionVersion: 0 }] });
+  const operator: string = welcome.result.transaction.message.accountKeys[0];
+
+  // The history is read for the tokens the wallet list holds, which the home screen loads.
+  await page.goto('/home');
+  await expect(page.getByTestId(`token-card-${USDC_MINT}`)).toBeVisible();
+  await page.goto('/activities');
+  const row = page.getByTestId(`activity-row-${signature}`);
+  await expect(row).toContainText('Received', { timeout: 30_000 });
+  await expect(row).toContainText('+25USDC');
+  await expect(row).toContainText(`From ${operator.slice(0, 4)}`);
+  await row.click();
+  await expect(page.getByTestId('detail-row').filter({ hasText: 'From' })).toContainText(operator);
 });

@@ -250,7 +250,7 @@ export class WalletBackend {
         this.memo('create', [devicePublicKey, wallet.publicKey]),
         SystemProgram.transfer({ fromPubkey: this.operator.publicKey, toPubkey: wallet.publicKey, lamports: WELCOME_LAMPORTS }),
         createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, walletUsdc, wallet.publicKey, usdc),
-        createMintToInstruction(usdc, walletUsdc, this.operator.publicKey, WELCOME_USDC),
+        createTransferCheckedInstruction(this.usdcAccount(this.operator.publicKey), usdc, walletUsdc, this.operator.publicKey, WELCOME_USDC, USDC_DECIMALS),
       ],
       [wallet],
       () => this.commitWallet(identifier, wallet, device, deviceModel),
@@ -506,7 +506,7 @@ export class WalletBackend {
     return { transaction: built.transaction, address: record.wallet.publicKey.toBase58() };
   }
 
-  /** Funds an address from the operator (tests and development). */
+  /** Funds an address from the operator's own SOL and USDC (tests and development). */
   fund(address: PublicKey, lamports: bigint, usdc: bigint): string {
     const usdcMint = new PublicKey(USDC_MINT);
     const instructions: TransactionInstruction[] = [];
@@ -515,7 +515,7 @@ export class WalletBackend {
       const ata = getAssociatedTokenAddressSync(usdcMint, address, true);
       instructions.push(
         createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, ata, address, usdcMint),
-        createMintToInstruction(usdcMint, ata, this.operator.publicKey, usdc),
+        createTransferCheckedInstruction(this.usdcAccount(this.operator.publicKey), usdcMint, ata, this.operator.publicKey, usdc, USDC_DECIMALS),
       );
     }
     if (!instructions.length) throw new HttpError(400, 'Nothing to fund');
