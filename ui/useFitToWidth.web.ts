@@ -21,14 +21,15 @@ function wordsOf(content: unknown): string {
 
 /**
  * Browsers have no text that shrinks to fit, so the label is measured after each layout: when its text
- * runs wider than its box the font is scaled by the ratio, and when the box has grown it is scaled back
- * up, never past its own size nor below `minimumFontScale` of it.
+ * runs wider than its box the font is scaled by the ratio, never below `minimumFontScale` of its own
+ * size, and when its container grows it starts again from its own size.
  */
 export function useFitToWidth(content: unknown, minimumFontScale = MINIMUM_FONT_SCALE): FitToWidth {
   const words = wordsOf(content);
   const [element, setElement] = useState<HTMLElement | null>(null);
   const [fontSize, setFontSize] = useState<number | undefined>(undefined);
   const natural = useRef(0);
+  const room = useRef(0);
   const fitted = useRef(fontSize);
   fitted.current = fontSize;
 
@@ -39,26 +40,38 @@ export function useFitToWidth(content: unknown, minimumFontScale = MINIMUM_FONT_
 
   useLayoutEffect(() => {
     if (!element) return;
-    const fit = () => {
+    const shrink = () => {
       const current = parseFloat(getComputedStyle(element).fontSize);
       if (fitted.current === undefined) natural.current = current;
       const needed = textWidth(element);
       const box = element.clientWidth;
-      if (!(current > 0 && needed > 0 && box > 0)) return;
-      const smallest = natural.current * minimumFontScale;
-      const next = Math.min(natural.current, Math.max(smallest, Math.floor(((current * box) / needed) * 10) / 10));
-      if (Math.abs(next - current) < 0.2) return;
-      setFontSize(next >= natural.current ? undefined : next);
+      if (!(current > 0 && needed > 0 && box > 0) || needed <= box) return;
+      // Glyph widths do not scale quite evenly with the size: aim a point inside the box, and always
+      // step down at least a little so a near miss does not leave an ellipsis behind.
+      const aimed = Math.floor(((current * (box - 1)) / needed) * 10) / 10;
+      const next = Math.max(natural.current * minimumFontScale, Math.min(aimed, current - 0.1));
+      if (next < current) setFontSize(next);
     };
-    fit();
-    const observer = new ResizeObserver(fit);
-    observer.observe(element);
-    if (element.parentElement) observer.observe(element.parentElement);
+    // A label that has shrunk is as wide as its text, so only its container can tell that more room
+    // has come: it starts again from its own size and shrinks as far as it must.
+    const regrow = () => {
+      const width = element.parentElement?.clientWidth ?? 0;
+      const grown = width > room.current + 0.5;
+      room.current = width;
+      if (grown && fitted.current !== undefined) setFontSize(undefined);
+      else shrink();
+    };
+    shrink();
+    const own = new ResizeObserver(shrink);
+    own.observe(element);
+    const container = new ResizeObserver(regrow);
+    if (element.parentElement) container.observe(element.parentElement);
     // A typeface that arrives late widens the text inside a box that keeps its size.
-    document.fonts?.addEventListener('loadingdone', fit);
+    document.fonts?.addEventListener('loadingdone', shrink);
     return () => {
-      observer.disconnect();
-      document.fonts?.removeEventListener('loadingdone', fit);
+      own.disconnect();
+      container.disconnect();
+      document.fonts?.removeEventListener('loadingdone', shrink);
     };
   }, [element, words, fontSize, minimumFontScale]);
 

@@ -41,6 +41,10 @@ export async function layoutFaults(page: Page, margin = 0): Promise<string[]> {
       return clip;
     };
 
+    /** A one-line text whose box draws an ellipsis because its words run wider than it. */
+    const behindEllipsis = (element: HTMLElement) =>
+      getComputedStyle(element).textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth;
+
     const faults = new Set<string>();
     const drawings = Array.from(document.querySelectorAll('svg'))
       .filter((drawing) => !drawing.parentElement?.closest('svg'))
@@ -67,7 +71,7 @@ export async function layoutFaults(page: Page, margin = 0): Promise<string[]> {
       // Boxes around a text cut it across only: below the fold of a scrolling screen, a line is simply further down.
       const across = { ...outer, top: -Infinity, bottom: Infinity };
       if (shown.some((line) => !inside(meet(line, own), across))) faults.add(`cut off: ${label}`);
-      else if (!ADDRESS.test(text) && shown.some((line) => !inside(line, own))) faults.add(`shortened: ${label}`);
+      else if (!ADDRESS.test(text) && (shown.some((line) => !inside(line, own)) || behindEllipsis(element))) faults.add(`shortened: ${label}`);
       const glyphs = shown.map((line) => meet(line, clip));
       if (drawings.some(({ box }) => glyphs.some((line) => !empty(meet(line, box))))) faults.add(`runs into an icon: ${label}`);
     }
