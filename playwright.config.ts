@@ -2,7 +2,26 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromiumPath';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const DEV_PORT = Number(process.env.DEV_WEB_PORT ?? 8082);
 const isRoot = process.getuid?.() === 0;
+
+// The bundle the development server builds for a page, asked for once before the tests start so the
+// first test does not wait out the build.
+const DEV_BUNDLE =
+  `http://127.0.0.1:${DEV_PORT}/index.ts.bundle?platform=web&dev=true&hot=false&lazy=true` +
+  '&transform.engine=hermes&transform.routerRoot=app&unstable_transformProfile=hermes-stable';
+
+// The roads a new user walks first, run again on the development build that `npm start` serves: it
+// adds React's own warnings (console errors in development only) and loads the style sheet after the
+// scripts, and a fault there shows as an overlay over the whole app. The whole suite (scripts/test-all.sh)
+// sets E2E_DEVELOPMENT_BUILD; a run of single files skips the development server's start-up.
+const ON_DEVELOPMENT_BUILD = ['kit.e2e.ts', 'theme.e2e.ts', 'home.e2e.ts', 'signIn.e2e.ts'];
+const withDevelopmentBuild = process.env.E2E_DEVELOPMENT_BUILD === '1';
+
+// Tests that inject faults into the one shared sandbox (dropped sends, slow confirmations) would break
+// the sign-ins and sends of every test running beside them: they run alone, after the others (and not
+// at all when one of those failed).
+const INJECTS_FAULTS = ['send.e2e.ts'];
 
 export default defineConfig({
   testDir: './e2e',
@@ -16,7 +35,6 @@ export default defineConfig({
     ? [['list'], ['json', { outputFile: process.env.PW_JSON_OUTPUT }]]
     : [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
     viewport: { width: 420, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -31,6 +49,18 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'export', testIgnore: INJECTS_FAULTS, use: { baseURL: `http://127.0.0.1:${WEB_PORT}` } },
+    ...(withDevelopmentBuild
+      ? [{ name: 'development', testMatch: ON_DEVELOPMENT_BUILD, use: { baseURL: `http://127.0.0.1:${DEV_PORT}` } }]
+      : []),
+    {
+      name: 'faults',
+      testMatch: INJECTS_FAULTS,
+      dependencies: withDevelopmentBuild ? ['export', 'development'] : ['export'],
+      use: { baseURL: `http://127.0.0.1:${WEB_PORT}` },
+    },
+  ],
   webServer: [
     {
       command: 'node_modules/.bin/tsx sandbox/main.ts',
@@ -44,5 +74,16 @@ export default defineConfig({
       reuseExistingServer: true,
       timeout: 30_000,
     },
+    ...(withDevelopmentBuild
+      ? [
+          {
+            command: `node_modules/.bin/expo start --web --port ${DEV_PORT} --host localhost`,
+            url: DEV_BUNDLE,
+            env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_NO_DEPENDENCY_VALIDATION: '1', CI: '1' },
+            reuseExistingServer: true,
+            timeout: 180_000,
+          },
+        ]
+      : []),
   ],
 });

@@ -73,7 +73,12 @@ export async function layoutFaults(page: Page, margin = 0): Promise<string[]> {
       if (shown.some((line) => !inside(meet(line, own), across))) faults.add(`cut off: ${label}`);
       else if (!ADDRESS.test(text) && (shown.some((line) => !inside(line, own)) || behindEllipsis(element))) faults.add(`shortened: ${label}`);
       const glyphs = shown.map((line) => meet(line, clip));
-      if (drawings.some(({ box }) => glyphs.some((line) => !empty(meet(line, box))))) faults.add(`runs into an icon: ${label}`);
+      // A line box may graze an icon beside it by a point or two; a title over an arrow overlaps it far more.
+      const overlaps = (a: Box, b: Box) => {
+        const both = meet(a, b);
+        return both.right - both.left >= 3 && both.bottom - both.top >= 3;
+      };
+      if (drawings.some(({ box }) => glyphs.some((line) => overlaps(line, box)))) faults.add(`runs into an icon: ${label}`);
     }
     for (const { drawing, box } of drawings) {
       const screen = { left: margin, right: viewport.right - margin, top: -Infinity, bottom: Infinity };
