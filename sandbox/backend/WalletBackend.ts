@@ -506,7 +506,7 @@ export class WalletBackend {
     return { transaction: built.transaction, address: record.wallet.publicKey.toBase58() };
   }
 
-  /** Funds an address from the operator's own SOL and USDC (tests and development). */
+  /** Funds an address from the operator (tests and development). */
   fund(address: PublicKey, lamports: bigint, usdc: bigint): string {
     const usdcMint = new PublicKey(USDC_MINT);
     const instructions: TransactionInstruction[] = [];
