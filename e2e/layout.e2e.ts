@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 import { Keypair } from '@solana/web3.js';
 import { seedDevice, signedOutUser } from './support/deviceState';
 import { expectFitsScreen } from './support/layout';
-import { RPC, signInByEmail, walletAddressOf } from './support/sandbox';
+import { enterEmailCode, RPC, walletAddressOf } from './support/sandbox';
 
 /** True when the two elements' boxes share any area. */
 async function overlap(a: Locator, b: Locator): Promise<boolean> {
@@ -44,7 +44,13 @@ for (const language of ['en', 'fr', 'zh'] as const) {
       const subtitle = page.getByTestId('email-login-subtitle');
       for (const text of [subtitle, subtitle.locator('xpath=preceding-sibling::*[1]')]) expect(await overlap(toast, text)).toBe(false);
       await expectFitsScreen(page, 'e-mail sign-in with a toast');
-      await signInByEmail(page, email);
+      await page.getByTestId('terms-checkbox').click();
+      // The kit's buttons drop a second press within half a second of the first.
+      await page.waitForTimeout(600);
+      await page.getByTestId('email-continue').click();
+      await expect(page.getByTestId('email-code-input')).toBeVisible();
+      await expectFitsScreen(page, 'e-mail code entry');
+      await enterEmailCode(page, email);
       await expect(page).toHaveURL(/\/biometrics-setup$/, { timeout: 45_000 });
       const address = await walletAddressOf(email);
 
