@@ -71,7 +71,10 @@ test("a new user's welcome funds show who sent them, in the list and in the deta
   const row = page.getByTestId(`activity-row-${signature}`);
   await expect(row).toContainText('Received', { timeout: 30_000 });
   await expect(row).toContainText('+25USDC');
-  await expect(row).toContainText(`From ${operator.slice(0, 4)}`);
+  // The address line is cut in the middle, so both ends of the address stay readable.
+  await expect(row.getByText(/^From /)).toHaveText(new RegExp(`^From ${operator.slice(0, 2)}\\w*…\\w*${operator.slice(-3)}$`));
   await row.click();
-  await expect(page.getByTestId('detail-row').filter({ hasText: 'From' })).toContainText(operator);
+  const from = page.getByTestId('detail-row').filter({ hasText: 'From' });
+  await expect(from).toContainText(operator.slice(0, 6));
+  await expect(from).toContainText(operator.slice(-6));
 });
