@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { MiddleEllipsis } from './useMiddleEllipsis';
+import { middleCut, type MiddleEllipsis } from './middleEllipsis';
 
-const ELLIPSIS = '…';
 let canvas: HTMLCanvasElement | undefined;
 
 function widthOf(text: string, font: string): number {
@@ -10,25 +9,6 @@ function widthOf(text: string, font: string): number {
   if (!context) return 0;
   context.font = font;
   return context.measureText(text).width;
-}
-
-/** The text with its middle replaced by an ellipsis, keeping as much of both ends as fits `room`. */
-export function middleCut(text: string, room: number, measure: (text: string) => number): string {
-  if (measure(text) <= room) return text;
-  let low = 0;
-  let high = text.length - 1;
-  // The most characters kept whose cut form still fits.
-  while (low < high) {
-    const keep = Math.ceil((low + high + 1) / 2);
-    if (measure(cutKeeping(text, keep)) <= room) low = keep;
-    else high = keep - 1;
-  }
-  return cutKeeping(text, low);
-}
-
-function cutKeeping(text: string, keep: number): string {
-  const head = Math.ceil(keep / 2);
-  return text.slice(0, head) + ELLIPSIS + text.slice(text.length - (keep - head));
 }
 
 /**

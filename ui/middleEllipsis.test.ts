@@ -1,4 +1,4 @@
-import { middleCut } from './useMiddleEllipsis.web';
+import { middleCut } from './middleEllipsis';
 
 // One unit of width per character, the ellipsis included.
 const measure = (text: string) => text.length;
