@@ -37,6 +37,7 @@ const ESM_PACKAGES = [
   'react-native-redash',
   'd3-.*',
   'internmap',
+  '@sentry/.*',
 ].join('|');
 
 // Dates are written in the device's local time; the workers inherit one fixed zone.
@@ -54,6 +55,8 @@ const shared = {
 };
 
 module.exports = {
+  // The first test of a file pays for loading the screen's modules, which takes seconds on a busy machine.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

@@ -9,13 +9,14 @@ import { validateFaults } from '../faults';
 import type { SandboxChain } from '../chain/SandboxChain';
 import { WalletBackend } from './WalletBackend';
 import { enhancedHistory, MAX_HISTORY_LIMIT } from './enhancedTransactions';
-import { handleIdentityRequest } from './identityRoutes';
-import { handleReferralRequest } from './referralRoutes';
+import { checkIssuedProof, handleIdentityRequest } from './identityRoutes';
+import { createRewardsHandler } from './referralRoutes';
 import { handleMarketRequest } from './marketRoutes';
 import { handleMarketControl, type MarketFaults } from './marketControls';
 import { EarnBackend, type EarnControls } from './earnRoutes';
 import { fundTokenAmounts } from '../seedCatalogue';
 import { CATALOGUE_TOKENS } from './marketCatalogue';
+import { createOnrampRoutes } from './onrampRoutes';
 import {
   asBody,
   baseUnitsField,
@@ -135,6 +136,7 @@ function routes(options: ApiServerOptions): Route[] {
         const identifier = identifierField(body, 'identifier');
         const device = publicKeyField(body, 'userPublicKey');
         proofFields(body, identifier);
+        checkIssuedProof(body, identifier, device);
         const created = backend.createWallet(identifier, device, optionalText(body, 'deviceModel'));
         return {
           success: true,
@@ -192,6 +194,9 @@ function routes(options: ApiServerOptions): Route[] {
         const second = identifierField(body, 'identifier2');
         proofFields(body, first, '1');
         proofFields(body, second, '2');
+        // The backups are proven with the main identity's key, the key the wallet answers to.
+        checkIssuedProof(body, first, device, '1');
+        checkIssuedProof(body, second, device, '2');
         return backend.initMultiWallet(identifier, device, [first, second], paymentModeField(body));
       },
     },
@@ -205,6 +210,7 @@ function routes(options: ApiServerOptions): Route[] {
         const newIdentifier = identifierField(body, 'newIdentifier');
         const idx = idxField(body, 'idx', [1, 2]) as 1 | 2;
         proofFields(body, newIdentifier);
+        checkIssuedProof(body, newIdentifier, device);
         return backend.updateBackup(identifier, device, newIdentifier, idx);
       },
     },
@@ -222,6 +228,8 @@ function routes(options: ApiServerOptions): Route[] {
           const subject = identities[idx];
           if (!subject) throw new HttpError(409, 'This wallet has no backup identities');
           proofFields(body, subject, suffix);
+          // Each proof names the identity at its place and binds the new device key.
+          checkIssuedProof(body, subject, device, suffix);
           return { idx, projectId: body[`projectId${suffix}`] as number };
         });
         return backend.recoverMultiWallet(identifier, device, proofs);
@@ -365,15 +373,18 @@ function routes(options: ApiServerOptions): Route[] {
 
 export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
   const table = routes(options);
+  const handleRewardsRequest = createRewardsHandler(options);
+  const onramp = createOnrampRoutes(options);
   const earn = new EarnBackend({ chain: options.chain, backend: options.backend, overrides: options.overrides });
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     if (applyCors(req, res)) return;
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     if (await handleIdentityRequest(req, res, url)) return;
-    if (await handleReferralRequest(req, res, url)) return;
+    if (await handleRewardsRequest(req, res, url)) return;
     if (await handleMarketControl(req, res, url, options.overrides)) return;
     if (handleMarketRequest(req, res, url, options.overrides.market)) return;
+    if (await onramp.handle(req, res, url)) return;
     if (await earn.handle(req, res, url)) return;
     const candidates = table.filter((route) => route.pattern.test(url.pathname));
     if (candidates.length === 0) throw new HttpError(404, 'Not found');
@@ -405,7 +416,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     port,
     stop: () => {
       earn.stop();
-      return closeServer(server);
+      return Promise.all([closeServer(server), onramp.stop()]).then(() => undefined);
     },
   };
 }

@@ -208,7 +208,11 @@ export class EarnBackend {
       createAssociatedTokenAccountIdempotentInstruction(operator, walletReceipts, wallet, receiptMint),
       createMintToInstruction(receiptMint, walletReceipts, operator, minted),
     ];
-    return this.answer(this.backend.buildForOwner(owner, 'kamino-stake', [KAMINO_USDC_MINT], instructions, [owner.wallet]));
+    // Once landed, the rewards stand-in hears of the deposit (its earn quest).
+    const tx = this.backend.buildForOwner(owner, 'kamino-stake', [KAMINO_USDC_MINT], instructions, [owner.wallet], (signature) =>
+      this.backend.emitActivity({ kind: 'deposit', wallet: wallet.toBase58(), signature, amount }),
+    );
+    return this.answer(tx);
   }
 
   /** Redeems `receipts` receipt-token base units for the vault's USDC at its rate. */

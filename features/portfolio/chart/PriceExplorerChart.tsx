@@ -1,3 +1,4 @@
+import { Easing } from 'react-native-reanimated';
 import { LineChart } from 'react-native-wagmi-charts';
 import { useHapticFeedback } from '@/lib/hooks/useHapticFeedback';
 import { View } from '@/ui';
@@ -19,6 +20,20 @@ export type PriceExplorerChartProps = {
 
 const CURSOR_DELAY_MS = 150;
 
+const easeInOut = Easing.inOut(Easing.quad);
+
+/**
+ * The chart clips its line with a timed width and moves it in zero time while the cursor is held. On the web a
+ * frame can be stamped just before the animation's start, and a zero-length timing then extrapolates the width
+ * to minus infinity, which the browser refuses. Keeping the progress within 0..1 stops that.
+ */
+function boundedEaseInOut(progress: number): number {
+  'worklet';
+  return easeInOut(Math.min(1, Math.max(0, Number.isNaN(progress) ? 1 : progress)));
+}
+
+const CLIP_ANIMATION = { easing: boundedEaseInOut };
+
 /** The price line with the cursor, the crosshair and its date tooltip, and on Live the pulsing newest point. */
 export function PriceExplorerChart({ tokenColor, width, additionalPadding, shouldShowAnimatedDot, lastPricePoint, duration }: PriceExplorerChartProps) {
   const { chartHeight, chartWidth: windowWidth } = useChartDimensions();
@@ -33,7 +48,7 @@ export function PriceExplorerChart({ tokenColor, width, additionalPadding, shoul
   return (
     <View style={{ marginVertical: 24, paddingRight: shouldShowAnimatedDot ? 24 : 8 }} testID="price-chart">
       <LineChart height={chartHeight} width={chartWidth - additionalPadding} yGutter={20}>
-        <LineChart.Path color={tokenColor} pathProps={{ isTransitionEnabled: false }} />
+        <LineChart.Path color={tokenColor} pathProps={{ isTransitionEnabled: false }} animationProps={CLIP_ANIMATION} />
         {shouldShowAnimatedDot ? (
           <LineChart.Dot
             key={lastPricePoint}
