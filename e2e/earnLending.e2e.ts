@@ -2,9 +2,6 @@ import { expect, test } from './support/test';
 import { USDC_MINT } from './support/sandbox';
 import { fundedEarnUser, openProduct, RECEIPT_MINT, storedAmount, tokenUnits, typeAmount } from './support/earn';
 
-// The status view's spinner still throws this on the web; remove once the spinner no longer does.
-test.use({ allowedErrors: ["Failed to set an indexed property [0] on 'CSSStyleDeclaration'"] });
-
 test('lending: 2 USDC in for receipt tokens at 1.05, 1 USDC out counted in receipt tokens, then the rest at 100 %', async ({ page }) => {
   test.setTimeout(180_000);
   const { email, address } = await fundedEarnUser(page, 'lending', { sol: '1' });

@@ -2,9 +2,6 @@ import { expect, test } from './support/test';
 import { lamports, SOL_MINT } from './support/sandbox';
 import { FEE_COLLECTOR, fundedEarnUser, JITOSOL_MINT, openProduct, storedAmount, tokenUnits } from './support/earn';
 
-// The status view's spinner still throws this on the web; remove once the spinner no longer does.
-test.use({ allowedErrors: ["Failed to set an indexed property [0] on 'CSSStyleDeclaration'"] });
-
 test('liquid staking: the terms once, half the SOL into JitoSOL at the quoted amount with the fee collected, then all of it back', async ({ page }) => {
   test.setTimeout(180_000);
   const { email, address } = await fundedEarnUser(page, 'liquid', { sol: '1' });

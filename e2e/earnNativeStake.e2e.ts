@@ -2,9 +2,6 @@ import { expect, type Page, test } from './support/test';
 import { lamports, RPC, post } from './support/sandbox';
 import { fundedEarnUser, nextEpoch, openProduct, typeAmount } from './support/earn';
 
-// The status view's spinner still throws this on the web; remove once the spinner no longer does.
-test.use({ allowedErrors: ["Failed to set an indexed property [0] on 'CSSStyleDeclaration'"] });
-
 /** The stake management screen opened afresh, so it reads the stake list again. */
 async function openManagement(page: Page) {
   await page.goBack();

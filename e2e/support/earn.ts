@@ -1,25 +1,11 @@
 import { expect, type Page } from './test';
-import { API, post, RPC, signInNewUser, SOL_MINT, STORE } from './sandbox';
+import { API, post, signInNewUser, SOL_MINT, STORE, walletAddressOf } from './sandbox';
+
+export { tokenUnits } from './sandbox';
 
 export const JITOSOL_MINT = 'J1toso1uCk3RLmjorhTtrVwY9HJ7X8V9yYac6Y7kGCPn';
 export const RECEIPT_MINT = 'B8V6WVjPxW1UGwVDfxH2d2r8SyT4cqn7dQRK6XneVa7D';
 export const FEE_COLLECTOR = '2u4JKfFd1DqUhKfnJFu6jmABhL57aK5WboJV5xocScnZ';
-
-/** What an owner holds of a mint, in base units, as the chain says at "confirmed". */
-export async function tokenUnits(owner: string, mint: string): Promise<bigint> {
-  const response = await post(RPC, {
-    jsonrpc: '2.0',
-    id: 1,
-    method: 'getTokenAccountsByOwner',
-    params: [owner, { mint }, { encoding: 'jsonParsed', commitment: 'confirmed' }],
-  });
-  const accounts = response.result.value as { account: { data: { parsed: { info: { tokenAmount: { amount: string } } } } } }[];
-  return accounts.reduce((sum, item) => sum + BigInt(item.account.data.parsed.info.tokenAmount.amount), 0n);
-}
-
-export async function walletAddress(identifier: string): Promise<string> {
-  return (await (await fetch(`${API}/wallet/info/${identifier}`)).json()).address;
-}
 
 /** The amount the device's wallet list holds of a mint, or undefined when it lists none. */
 export async function storedAmount(page: Page, identifier: string, mint: string): Promise<number | undefined> {
@@ -41,7 +27,7 @@ export async function fundedEarnUser(page: Page, label: string, fund: { sol?: st
   const email = `${label}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
   await signInNewUser(page, email);
   if (fund.sol || fund.usdc) await post(`${API}/__control/fund`, { identifier: email, ...fund });
-  const address = await walletAddress(email);
+  const address = await walletAddressOf(email);
   await page.goto('/home');
   const sol = Number(fund.sol ?? 0);
   await expect.poll(() => storedAmount(page, email, SOL_MINT), { timeout: 30_000 }).toBeGreaterThanOrEqual(sol);

@@ -174,7 +174,7 @@ function ProductDetails({ id }: { id: EarnProductId }) {
 
   return (
     <View className="flex-1 bg-primary-surface-base" testID={`product-details-${id}`}>
-      <ScrollView contentContainerClassName="px-5 pb-40 pt-4">
+      <ScrollView className="flex-1" contentContainerClassName="px-5 pb-8 pt-4">
         <View className="flex-row items-center justify-between">
           <View className="flex-row items-center gap-3">
             <View>
@@ -275,7 +275,7 @@ function ProductDetails({ id }: { id: EarnProductId }) {
         <Text className="mt-6 text-sm text-greyscale-text-caption">{t(id === 'VIVIR' ? 'staking.vivir_reminder' : 'staking.product_details.reminder')}</Text>
       </ScrollView>
 
-      <View className="absolute inset-x-0 bottom-0 flex-row gap-3 bg-primary-surface-base px-5 pb-8 pt-3">
+      <View className="flex-row gap-3 bg-primary-surface-base px-5 pb-8 pt-3">
         {footer === 'withdraw-and-earn' ? (
           <>
             <Button key="withdraw" testID="product-withdraw" variant="outline" size="lg" className="flex-1" onPress={withdraw}>
