@@ -5,7 +5,6 @@ import { fundedEarnUser, openProduct, RECEIPT_MINT, storedAmount, tokenUnits, ty
 test('lending: 2 USDC in for receipt tokens at 1.05, 1 USDC out counted in receipt tokens, then the rest at 100 %', async ({ page }) => {
   test.setTimeout(180_000);
   const { email, address } = await fundedEarnUser(page, 'lending', { sol: '1' });
-  await expect.poll(() => storedAmount(page, email, USDC_MINT), { timeout: 30_000 }).toBe(25);
 
   await openProduct(page, 'usdc');
   await page.getByTestId('product-earn-now').click();

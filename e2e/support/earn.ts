@@ -1,5 +1,5 @@
 import { expect, type Page } from './test';
-import { API, post, signInNewUser, SOL_MINT, STORE, walletAddressOf } from './sandbox';
+import { API, post, signInNewUser, SOL_MINT, STORE, USDC_MINT, walletAddressOf } from './sandbox';
 
 export { tokenUnits } from './sandbox';
 
@@ -20,8 +20,8 @@ export async function storedAmount(page: Page, identifier: string, mint: string)
 
 /**
  * A new user signed in through the app and funded on the sandbox, on the
- * home screen once its wallet list shows the funded SOL; the earn tab is one
- * tap away and the wallet list keeps reading the chain behind it.
+ * home screen once its wallet list holds all its SOL and USDC; the earn tab
+ * is one tap away and the wallet list keeps reading the chain behind it.
  */
 export async function fundedEarnUser(page: Page, label: string, fund: { sol?: string; usdc?: string } = {}) {
   const email = `${label}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
@@ -29,8 +29,11 @@ export async function fundedEarnUser(page: Page, label: string, fund: { sol?: st
   if (fund.sol || fund.usdc) await post(`${API}/__control/fund`, { identifier: email, ...fund });
   const address = await walletAddressOf(email);
   await page.goto('/home');
-  const sol = Number(fund.sol ?? 0);
-  await expect.poll(() => storedAmount(page, email, SOL_MINT), { timeout: 30_000 }).toBeGreaterThanOrEqual(sol);
+  // The welcome funds (1 SOL, 25 USDC) and whatever was added, once the wallet list has read them all.
+  const sol = 1 + Number(fund.sol ?? 0);
+  const usdc = 25 + Number(fund.usdc ?? 0);
+  await expect.poll(() => storedAmount(page, email, SOL_MINT), { timeout: 30_000 }).toBeGreaterThanOrEqual(sol - 0.01);
+  await expect.poll(() => storedAmount(page, email, USDC_MINT), { timeout: 30_000 }).toBe(usdc);
   return { email, address };
 }
 
