@@ -192,7 +192,8 @@ export class ChainRpc {
         const signatures = params[0];
         if (!Array.isArray(signatures) || signatures.length > 256) throw new RpcError(-32602, 'Invalid params: expected up to 256 signatures');
         const search = configAt(params, 1).searchTransactionHistory === true;
-        return { context: this.context(), value: signatures.map((sig) => chain.signatureStatus(signatureText(sig), search)) };
+        const { slot, value } = chain.signatureStatuses(signatures.map(signatureText), search);
+        return { context: { apiVersion: API_VERSION, slot }, value };
       }
       case 'getTransaction':
       case 'getConfirmedTransaction': {
@@ -201,8 +202,8 @@ export class ChainRpc {
         const commitment = commitmentOf(config);
         if (commitment === 'processed') throw new RpcError(-32602, 'Method does not support commitment below `confirmed`');
         const encoding = transactionEncodingOf(config.encoding);
-        const record = chain.getRecord(signature);
-        if (!record || !chain.reaches(record, commitment)) return null;
+        const record = chain.fetchableRecord(signature, commitment);
+        if (!record) return null;
         assertVersionSupported(record, config.maxSupportedTransactionVersion);
         return encodeTransactionRecord(chain, record, encoding, config.maxSupportedTransactionVersion !== undefined);
       }
@@ -310,6 +311,24 @@ export class ChainRpc {
   }
 }
 
+/** The transactions a request is about, by first signature, so that faults of single transactions can find it. */
+function signaturesNamed(request: unknown): string[] {
+  if (typeof request !== 'object' || request === null) return [];
+  const { method, params } = request as JsonRpcRequest;
+  if (!Array.isArray(params)) return [];
+  try {
+    if (method === 'sendTransaction') {
+      const bytes = decodeWire(params[0], configAt(params, 1).encoding);
+      return [bs58.encode(VersionedTransaction.deserialize(bytes).signatures[0])];
+    }
+    if (method === 'getSignatureStatuses' && Array.isArray(params[0])) return params[0].filter((sig): sig is string => typeof sig === 'string');
+    if ((method === 'getTransaction' || method === 'getConfirmedTransaction') && typeof params[0] === 'string') return [params[0]];
+  } catch {
+    // A request the node cannot read is answered as such, without faults.
+  }
+  return [];
+}
+
 function rpcReply(rpc: ChainRpc, request: JsonRpcRequest): Record<string, unknown> {
   if (typeof request !== 'object' || request === null || Array.isArray(request)) {
     return { jsonrpc: '2.0', error: { code: -32600, message: 'Invalid request' }, id: null };
@@ -368,12 +387,30 @@ export async function startRpcServer(chain: SandboxChain, options: { port: numbe
       sendJson(res, 200, { jsonrpc: '2.0', error: { code: -32700, message: 'Parse error' }, id: null });
       return;
     }
-    if (Array.isArray(parsed)) {
-      if (parsed.length === 0) sendJson(res, 200, { jsonrpc: '2.0', error: { code: -32600, message: 'Invalid request' }, id: null });
-      else sendJson(res, 200, parsed.map((request) => rpcReply(rpc, request as JsonRpcRequest)));
+    const requests = Array.isArray(parsed) ? parsed : [parsed];
+    const sent = requests.filter((request) => (request as JsonRpcRequest | null)?.method === 'sendTransaction').flatMap(signaturesNamed);
+    for (const signature of sent) chain.noteSend(signature);
+    const own = chain.requestFault(requests.flatMap(signaturesNamed));
+    if (own === 'timeout') {
+      held.add(res);
+      res.on('close', () => held.delete(res));
       return;
     }
-    sendJson(res, 200, rpcReply(rpc, parsed as JsonRpcRequest));
+    if (own !== null) {
+      res.writeHead(own, { 'content-type': 'text/plain' }).end(`sandbox fault: HTTP ${own}`);
+      return;
+    }
+    if (Array.isArray(parsed) && parsed.length === 0) {
+      sendJson(res, 200, { jsonrpc: '2.0', error: { code: -32600, message: 'Invalid request' }, id: null });
+      return;
+    }
+    const replies = requests.map((request) => rpcReply(rpc, request as JsonRpcRequest));
+    // The node has handled the send (applied or refused it); its answer is lost on the way back.
+    if (sent.some((signature) => chain.loseAnswer(signature))) {
+      res.destroy();
+      return;
+    }
+    sendJson(res, 200, Array.isArray(parsed) ? replies : replies[0]);
   };
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
@@ -383,10 +420,9 @@ export async function startRpcServer(chain: SandboxChain, options: { port: numbe
   };
 
   const notifyConfirmed = () => {
-    if (chain.faults.withholdStatus) return;
     for (const [id, sub] of subscriptions) {
       const record = chain.getRecord(sub.signature);
-      if (!record || !chain.reaches(record, sub.commitment)) continue;
+      if (!record || !chain.reaches(record, sub.commitment) || chain.statusWithheld(record)) continue;
       subscriptions.delete(id);
       if (sub.socket.readyState !== WebSocket.OPEN) continue;
       sub.socket.send(
