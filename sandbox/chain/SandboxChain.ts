@@ -420,6 +420,7 @@ export class SandboxChain {
     if (this.nextLandingFaults) {
       this.faultTransaction(signature, { ...this.transactionFaults.get(signature)?.faults, ...this.nextLandingFaults });
       this.nextLandingFaults = null;
+      this.noteSend(signature);
     }
     const own = this.transactionFaults.get(signature)?.faults ?? {};
     const confirmedAtMs = now + Math.max(this.faults.confirmDelayMs, own.confirmDelayMs ?? 0);
@@ -621,6 +622,11 @@ export class SandboxChain {
     this.faults = { ...NO_FAULTS };
     this.transactionFaults.clear();
     this.nextLandingFaults = null;
+    // What a node withheld or held back comes to light; when a transaction confirms is the chain's own.
+    for (const record of this.records.values()) {
+      record.withheldUntilMs = 0;
+      record.recordAtMs = Math.min(record.recordAtMs, record.confirmedAtMs);
+    }
     this.emitChange();
   }
 
@@ -630,6 +636,8 @@ export class SandboxChain {
   faultTransaction(signature: string, faults: TransactionFaults): void {
     const previous = this.transactionFaults.get(signature);
     this.transactionFaults.set(signature, { dropped: 0, lost: 0, firstSentAtMs: null, ...previous, faults });
+    // One that has landed was sent already: its request windows start now.
+    if (this.records.has(signature)) this.noteSend(signature);
   }
 
   /** Gives these faults to the next transaction that lands, whatever its signature. */
