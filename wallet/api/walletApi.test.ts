@@ -119,8 +119,9 @@ describe('paths and bodies', () => {
     ['x/../../admin@mail.co', '/wallet/info/x%2F..%2F..%2Fadmin@mail.co'],
     ['a?b#c@mail.co', '/wallet/info/a%3Fb%23c@mail.co'],
   ])('getUserInfo(%p) requests %s', async (identifier, path) => {
-    answer = async () => ({ status: 200, data: { exists: true, address: 'A', owner: 'O' } });
-    expect(await getUserInfo(identifier)).toEqual({ exists: true, address: 'A', owner: 'O' });
+    const record = { exists: true, address: 'So11111111111111111111111111111111111111112', owner: '11111111111111111111111111111111' };
+    answer = async () => ({ status: 200, data: record });
+    expect(await getUserInfo(identifier)).toEqual(record);
     expect(seen[0]).toMatchObject({ method: 'get', url: path });
   });
 });

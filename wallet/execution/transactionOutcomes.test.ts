@@ -186,7 +186,7 @@ describe('nothing left unhandled when the node fails requests while a send is co
     await sleep(3000);
   });
 
-  test('versioned: the push is missed and a status read decides', async () => {
+  test('versioned: with the push missed, a status read decides', async () => {
     const { connection, sandbox } = get();
     const { built, txid } = await versioned.build();
     sandbox.faults.set({ confirmDelayMs: 3000 });
