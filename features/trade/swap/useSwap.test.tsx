@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
-import { getQuote } from '@/wallet/api/swapApi';
+import { getQuote, swap } from '@/wallet/api/swapApi';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import type { TokenBalance } from '@/wallet/stores/tokenBalance';
 import { useSwap } from './useSwap';
@@ -34,6 +34,7 @@ beforeEach(() => {
   mockPush.mockReset();
   mockInfo.mockReset();
   getQuoteMock.mockReset();
+  jest.mocked(swap).mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -79,4 +80,36 @@ test('typing waits 500 ms and a late answer for an older amount does not replace
   await act(async () => answers[1]({ inAmount: '2000000000', outAmount: '2' }));
   await act(async () => answers[0]({ inAmount: '1000000000', outAmount: '1' }));
   expect(result.current.quote).toEqual({ inAmount: '2000000000', outAmount: '2' });
+});
+
+test.each([
+  ['not confirmed yet', { status: 'unknown', txid: 'sig-maybe', error: 'Transaction not confirmed yet' }, 'unknown', 'sig-maybe', ''],
+  ['failed', { status: 'failed', txid: null, error: 'Swap failed' }, 'failed', null, '1'],
+] as const)('a swap that ends %s shows that status; only a failed one leaves the trade to send again', async (_name, result, status, txid, amountLeft) => {
+  await act(async () => {
+    useWalletStore.getState().setTokenBalances([entry(SOL_ADDRESS, 5), entry(USDC_ADDRESS, 10)]);
+  });
+  getQuoteMock.mockResolvedValue({ inAmount: '1000000000', outAmount: '150000000' });
+  jest.mocked(swap).mockResolvedValue(result);
+  const { result: hook } = await renderHook(() => useSwap(), { wrapper });
+  await act(async () => {
+    hook.current.setAmount('1');
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  expect(hook.current.quote).not.toBeNull();
+
+  await act(async () => {
+    hook.current.handleClickSwap();
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+
+  expect(swap).toHaveBeenCalledTimes(1);
+  expect(hook.current.swapStatus).toBe(status);
+  expect(hook.current.txid).toBe(txid);
+  expect(hook.current.amount).toBe(amountLeft);
+  expect(hook.current.quote === null).toBe(amountLeft === '');
 });
