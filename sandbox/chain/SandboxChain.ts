@@ -651,16 +651,19 @@ export class SandboxChain {
     if (own && own.firstSentAtMs === null) own.firstSentAtMs = Date.now();
   }
 
-  /** How a request naming these transactions is answered under their own faults: held, an HTTP status, or normally (null). */
-  requestFault(signatures: string[]): 'timeout' | number | null {
+  /**
+   * How a request naming these transactions is answered under their own faults: held unanswered for `holdMs`
+   * (then its connection closes, as a server giving up would), an HTTP status, or normally (null).
+   */
+  requestFault(signatures: string[]): { holdMs: number } | { status: number } | null {
     const now = Date.now();
-    let fault: 'timeout' | number | null = null;
+    let fault: { status: number } | null = null;
     for (const signature of signatures) {
       const own = this.transactionFaults.get(signature);
       if (!own || own.firstSentAtMs === null) continue;
       const elapsed = now - own.firstSentAtMs;
-      if (elapsed < (own.faults.timeoutMs ?? 0)) return 'timeout';
-      if (elapsed < (own.faults.httpErrorMs ?? 0)) fault = 500;
+      if (elapsed < (own.faults.timeoutMs ?? 0)) return { holdMs: (own.faults.timeoutMs ?? 0) - elapsed };
+      if (elapsed < (own.faults.httpErrorMs ?? 0)) fault = { status: 500 };
     }
     return fault;
   }

@@ -355,7 +355,14 @@ type Subscription = { socket: WebSocket; signature: string; commitment: Commitme
 
 export async function startRpcServer(chain: SandboxChain, options: { port: number; host: string }): Promise<RpcServer> {
   const rpc = new ChainRpc(chain);
+  // Requests left unanswered by a fault; once the time-out fault is off their connections close unanswered.
   const held = new Set<ServerResponse>();
+  const heldByTimeout = new Set<ServerResponse>();
+  const releaseHeld = () => {
+    if (chain.faults.rpcTimeout) return;
+    for (const res of heldByTimeout) res.destroy();
+    heldByTimeout.clear();
+  };
   const subscriptions = new Map<number, Subscription>();
   let nextSubscription = 1;
 
@@ -372,8 +379,8 @@ export async function startRpcServer(chain: SandboxChain, options: { port: numbe
     const text = await readBody(req);
     const faults = chain.faults;
     if (faults.rpcTimeout) {
-      held.add(res);
-      res.on('close', () => held.delete(res));
+      heldByTimeout.add(res);
+      res.on('close', () => heldByTimeout.delete(res));
       return;
     }
     if (faults.rpcErrorStatus) {
@@ -391,13 +398,14 @@ export async function startRpcServer(chain: SandboxChain, options: { port: numbe
     const sent = requests.filter((request) => (request as JsonRpcRequest | null)?.method === 'sendTransaction').flatMap(signaturesNamed);
     for (const signature of sent) chain.noteSend(signature);
     const own = chain.requestFault(requests.flatMap(signaturesNamed));
-    if (own === 'timeout') {
+    if (own && 'holdMs' in own) {
       held.add(res);
       res.on('close', () => held.delete(res));
+      if (Number.isFinite(own.holdMs)) setTimeout(() => res.destroy(), own.holdMs).unref?.();
       return;
     }
-    if (own !== null) {
-      res.writeHead(own, { 'content-type': 'text/plain' }).end(`sandbox fault: HTTP ${own}`);
+    if (own) {
+      res.writeHead(own.status, { 'content-type': 'text/plain' }).end(`sandbox fault: HTTP ${own.status}`);
       return;
     }
     if (Array.isArray(parsed) && parsed.length === 0) {
@@ -434,7 +442,10 @@ export async function startRpcServer(chain: SandboxChain, options: { port: numbe
       );
     }
   };
-  const offChange = chain.onChange(notifyConfirmed);
+  const offChange = chain.onChange(() => {
+    notifyConfirmed();
+    releaseHeld();
+  });
 
   const onSocket = (socket: WebSocket) => {
     // A client's broken frame closes that socket, never the server.
@@ -514,8 +525,9 @@ export async function startRpcServer(chain: SandboxChain, options: { port: numbe
     port,
     async stop() {
       offChange();
-      for (const res of held) res.destroy();
+      for (const res of [...held, ...heldByTimeout]) res.destroy();
       held.clear();
+      heldByTimeout.clear();
       for (const client of [...wss.clients, ...sameHostWss.clients]) client.terminate();
       wss.close();
       sameHostWss.close();

@@ -53,9 +53,9 @@ export function useExecutionSandbox(getKeyPairMock: jest.MockedFunction<typeof g
     return reply.data;
   }
 
-  async function newWallet(): Promise<Wallet> {
+  /** A new wallet controlled by `device` (a fresh key unless given), which the mock hands out from now on. */
+  async function newWallet(device: Keypair = Keypair.generate()): Promise<Wallet> {
     const identifier = `exec${++counter}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-    const device = Keypair.generate();
     getKeyPairMock.mockResolvedValue(toStoredKeyPair(device));
     const created = await backend('/wallet/createzk', { identifier, userPublicKey: device.publicKey.toBase58(), deviceModel: '', ...proof(identifier) });
     await processWalletTransaction({ transactionBase64: created.transaction, connection: get().connection, identifier });
