@@ -45,8 +45,9 @@ function faultsFor(rng: ReturnType<typeof random>): TransactionFaults {
   const faults: TransactionFaults = {};
   if (rng.chance(0.2)) faults.dropSends = rng.chance(0.25) ? Infinity : Math.ceil(rng.between(0, 3));
   if (rng.chance(0.2)) faults.loseAnswers = Math.ceil(rng.between(0, 3));
-  if (rng.chance(0.2)) faults.confirmDelayMs = rng.between(0, 2 * EXPIRY_MS);
-  if (rng.chance(0.15)) faults.withholdStatusMs = rng.between(0, 2.5 * EXPIRY_MS);
+  // Some confirm, or show their status, only after the last status read: those end unknown.
+  if (rng.chance(0.2)) faults.confirmDelayMs = rng.between(0, 4 * EXPIRY_MS);
+  if (rng.chance(0.15)) faults.withholdStatusMs = rng.chance(0.2) ? Infinity : rng.between(0, 4 * EXPIRY_MS);
   if (rng.chance(0.1)) faults.recordDelayMs = rng.between(0, 20_000);
   if (rng.chance(0.15)) faults.httpErrorMs = rng.between(0, 8000);
   if (rng.chance(0.08)) faults.timeoutMs = rng.between(0, 12_000);
