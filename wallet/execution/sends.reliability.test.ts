@@ -97,7 +97,8 @@ async function sendAll(wallets: Wallet[]): Promise<Report[]> {
                 (signature) => ({ status: 'success' as const, txid: signature }),
                 (failure: unknown) => failureOutcome(failure),
               )
-            : await executeAndSignTransaction({ transactionBuf: built, connection });
+            : // The one failure it raises is the height read before anything is signed.
+              await executeAndSignTransaction({ transactionBuf: built, connection }).catch(() => ({ status: 'failed' as const, txid: null }));
         if (outcome.status === 'tx_too_large') throw new Error('not a trade');
         reports.push({ routine, txid, status: outcome.status, reportedTxid: outcome.txid, wallet });
       }
@@ -121,6 +122,8 @@ test('every report agrees with the chain once the blockhashes have expired', asy
   await stopTrouble();
   sandbox.faults.reset();
   expireAll();
+  // The devices' connections close their websockets once idle.
+  await sleep(1500);
 
   const chain = sandbox.chain;
   const landed = (txid: string) => {

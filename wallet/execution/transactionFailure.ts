@@ -27,6 +27,8 @@ export const OUTCOME_UNKNOWN = 'Transaction not confirmed yet';
  * it may still land. Not a failure: nothing may be put back or sent again on the strength of it.
  */
 export class TransactionOutcomeUnknownError extends Error {
+  /** As in `ExecuteResult`, so callers read both routines' outcomes alike. */
+  readonly status = 'unknown' as const;
   readonly txid: string;
 
   constructor(txid: string) {
