@@ -5,7 +5,7 @@ import { trackError } from '@/lib/crash/crashReporting';
 import { REPORT_TYPES } from './executeResult';
 import { withDeadline } from './rpcDeadline';
 import { sleep } from './sleep';
-import { errorMessage, isRefusedBeforeForwarding } from './transactionFailure';
+import { errorMessage, isAlreadyProcessed, isRefusedBeforeForwarding } from './transactionFailure';
 
 export const retryPauseMs = (failures: number) => Math.min(1000 * 2 ** failures, 8000);
 
@@ -35,7 +35,7 @@ export async function sendTransactionWithRetry(connection: Connection, transacti
     } catch (error) {
       failures += 1;
       const message = errorMessage(error);
-      if (message.includes('has already been processed') && txid) return txid;
+      if (isAlreadyProcessed(error) && txid) return txid;
       if (!isRefusedBeforeForwarding(error)) mayHaveBeenTaken = true;
       trackError(error, REPORT_TYPES.sendFailed, { transaction: Buffer.from(bytes).toString('base64'), error: message });
       if (failures >= attempts) {

@@ -18,7 +18,7 @@ jest.mock('@/lib/crash/crashReporting', () => ({ trackError: jest.fn() }));
 const SOAK = process.env.SOAK === '1';
 const DEVICES = SOAK ? 100 : 25;
 const SENDS_PER_DEVICE = SOAK ? 10 : 2;
-const SEED = 0x5eed;
+const SEED = Number(process.env.SENDS_SEED ?? 0x5eed);
 const SLOT_MS = 40;
 /** About how long a blockhash lives at this slot time. */
 const EXPIRY_MS = 150 * SLOT_MS;
@@ -54,7 +54,15 @@ function faultsFor(rng: ReturnType<typeof random>): TransactionFaults {
   return faults;
 }
 
-type Report = { routine: 'legacy' | 'versioned'; txid: string; status: 'success' | 'failed' | 'unknown'; reportedTxid: string | null; wallet: Wallet };
+type Report = {
+  routine: 'legacy' | 'versioned';
+  txid: string;
+  status: 'success' | 'failed' | 'unknown';
+  reportedTxid: string | null;
+  error?: string;
+  faults: TransactionFaults;
+  wallet: Wallet;
+};
 
 /** Stalled blocks and bursts of HTTP 500 for every request, at random moments, until stopped. */
 function nodeTrouble(rng: ReturnType<typeof random>) {
@@ -88,9 +96,11 @@ async function sendAll(wallets: Wallet[]): Promise<Report[]> {
       const connection = new Connection(sandbox.chainUrl, { commitment: 'confirmed', fetch: nodeFetch });
       for (let i = 0; i < SENDS_PER_DEVICE; i++) {
         const routine = rng.chance(0.5) ? 'legacy' : 'versioned';
-        const built = routine === 'legacy' ? await sendSol(wallet, Keypair.generate().publicKey, 0.002) : await stake(wallet, 0.01);
+        // Amounts differ from one send to the next, so that no two sends are the same transaction.
+        const built = routine === 'legacy' ? await sendSol(wallet, Keypair.generate().publicKey, 0.002) : await stake(wallet, 0.01 + i / 1e6);
         const txid = routine === 'legacy' ? legacyTxid(built) : versionedTxid(built);
-        sandbox.chain.faultTransaction(txid, faultsFor(rng));
+        const faults = faultsFor(rng);
+        sandbox.chain.faultTransaction(txid, faults);
         const outcome =
           routine === 'legacy'
             ? await processWalletTransaction({ transactionBase64: built, connection }).then(
@@ -98,9 +108,9 @@ async function sendAll(wallets: Wallet[]): Promise<Report[]> {
                 (failure: unknown) => failureOutcome(failure),
               )
             : // The one failure it raises is the height read before anything is signed.
-              await executeAndSignTransaction({ transactionBuf: built, connection }).catch(() => ({ status: 'failed' as const, txid: null }));
+              await executeAndSignTransaction({ transactionBuf: built, connection }).catch((e: Error) => ({ status: 'failed' as const, txid: null, error: `raised: ${e.message}` }));
         if (outcome.status === 'tx_too_large') throw new Error('not a trade');
-        reports.push({ routine, txid, status: outcome.status, reportedTxid: outcome.txid, wallet });
+        reports.push({ routine, txid, status: outcome.status, reportedTxid: outcome.txid, error: 'error' in outcome ? outcome.error : undefined, faults, wallet });
       }
     }),
   );
@@ -150,6 +160,9 @@ test('every report agrees with the chain once the blockhashes have expired', asy
     figures.landedTwice += Math.max(0, onChain.filter((entry) => !ours.has(entry.signature)).length - 1);
   }
   if (SOAK || process.env.SHOW_FIGURES) console.log(`sends under RPC faults: ${JSON.stringify(figures)}`);
+  const wrong = reports.filter((r) => (r.status === 'failed' && landed(r.txid)?.ok) || (r.status === 'success' && !landed(r.txid)?.ok) || (landed(r.txid) && r.reportedTxid !== r.txid));
+  // What a failing run needs to be understood: each wrong report with the faults it met.
+  for (const r of wrong.slice(0, 5)) console.log(JSON.stringify({ routine: r.routine, status: r.status, txid: r.reportedTxid, error: r.error, faults: r.faults }));
 
   expect(figures).toMatchObject({ sends: DEVICES * SENDS_PER_DEVICE, reportedFailedButLanded: 0, reportedSuccessButNotLanded: 0, landedTwice: 0, signedButTxidMissing: 0 });
 });

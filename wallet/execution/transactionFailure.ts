@@ -64,7 +64,13 @@ export function isRefusedBeforeForwarding(failure: unknown): boolean {
   // Only the node's error answer is a SendTransactionError; a transport failure never is.
   if (!(failure instanceof SendTransactionError)) return false;
   const text = failure.transactionError.message;
-  return typeof text === 'string' && REFUSED_BEFORE_FORWARDING.test(text);
+  // "Already processed" is no refusal: the node holds this very transaction.
+  return typeof text === 'string' && REFUSED_BEFORE_FORWARDING.test(text) && !isAlreadyProcessed(failure);
+}
+
+/** The node's answer to a send of a transaction it has already processed. */
+export function isAlreadyProcessed(failure: unknown): boolean {
+  return errorMessage(failure).includes('has already been processed');
 }
 
 export function errorMessage(failure: unknown): string {

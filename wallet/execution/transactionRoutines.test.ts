@@ -110,6 +110,19 @@ describe('a dropped send: failed only once the limit has passed, with the txid k
   });
 });
 
+describe('the same signed bytes run again', () => {
+  test('versioned: a transaction the node already holds is confirmed, not called failed', async () => {
+    const { connection } = get();
+    const wallet = await newWallet();
+    const built = await stake(wallet, 1);
+    const first = await executeAndSignTransaction({ transactionBuf: built, connection });
+    expect(first.status).toBe('success');
+
+    // The device key signs deterministically: the same bytes reach the node again.
+    expect(await executeAndSignTransaction({ transactionBuf: built, connection })).toMatchObject({ status: 'success', txid: first.txid });
+  });
+});
+
 describe('refused by the node before forwarding: failed with no txid, as nothing reached the chain', () => {
   test('legacy: a rejected transaction is sent three times, reported each time, and raised with the chain text', async () => {
     const { connection } = get();
