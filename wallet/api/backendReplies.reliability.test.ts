@@ -3,11 +3,10 @@
 // fed to each wallet call. No call may crash; a reply it cannot read is refused with a clear error (or the
 // call's documented failure record); what it does accept has exactly the types its callers read; and a
 // refused swap reply never reaches the chain.
-import { AxiosError, type AxiosAdapter } from 'axios';
 import { PublicKey } from '@solana/web3.js';
 import { Buffer } from 'buffer';
 import * as fc from 'fast-check';
-import { client } from '@/lib/api/client';
+import { stubBackend } from '@/lib/api/__tests__/stubBackend';
 import { useAppTestSandbox } from '@/sandbox/appTestSandbox';
 import { BackendReplyError } from './backendReply';
 import { MAX_SWAP_TRANSACTION_BASE64_LENGTH, swap } from './swapApi';
@@ -23,18 +22,9 @@ jest.setTimeout(SOAK ? 900_000 : 60_000);
 
 let reply: { status: number; data: unknown } = { status: 200, data: {} };
 let requests = 0;
-const adapter: AxiosAdapter = async (config) => {
+stubBackend(async () => {
   requests += 1;
-  const response = { ...reply, statusText: '', headers: {}, config };
-  if (reply.status >= 400) throw new AxiosError(`Request failed with status code ${reply.status}`, 'ERR_BAD_REQUEST', config, {}, response);
-  return response;
-};
-const originalAdapter = client.defaults.adapter;
-beforeAll(() => {
-  client.defaults.adapter = adapter;
-});
-afterAll(() => {
-  client.defaults.adapter = originalAdapter;
+  return reply;
 });
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
