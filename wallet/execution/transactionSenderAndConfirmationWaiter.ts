@@ -1,6 +1,6 @@
 import { type Connection, type SendOptions, type TransactionError, VersionedTransaction, type VersionedTransactionResponse } from '@solana/web3.js';
 import bs58 from 'bs58';
-import { confirmSignature } from './confirmSignature';
+import { confirmSignature, type SignatureOutcome } from './confirmSignature';
 import { withDeadline } from './rpcDeadline';
 import { sleep } from './sleep';
 import { isRefusedBeforeForwarding } from './transactionFailure';
@@ -80,7 +80,7 @@ export async function transactionSenderAndConfirmationWaiter({
   }
   const controller = new AbortController();
   void abortableResender(connection, serializedTransaction, controller.signal).catch(() => undefined);
-  let outcome;
+  let outcome: SignatureOutcome;
   try {
     outcome = await confirmSignature({ connection, signature, lastValidBlockHeight: blockhashWithExpiryBlockHeight.lastValidBlockHeight, maxWaitMs });
   } finally {
