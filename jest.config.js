@@ -32,8 +32,6 @@ const ESM_PACKAGES = [
   'firebase',
   '@firebase/.*',
   'litesvm',
-  'fast-check',
-  'pure-rand',
 ].join('|');
 
 const expoPreset = require('jest-expo/jest-preset');

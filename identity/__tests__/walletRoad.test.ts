@@ -10,11 +10,11 @@ const mockEnv = jest.requireMock<{ Env: Record<string, string> }>('@/lib/config/
 
 jest.setTimeout(60_000);
 
-const { sandbox, unique, activeWallet, withholdNextOutcome } = useWalletRoad(mockEnv);
+const { sandbox, unique, activeWallet } = useWalletRoad(mockEnv);
 
 test('a withheld outcome: the wallet lands while its routine ends unknown, and the backend shows it once the faults reset', async () => {
   const main = `withheld.${unique()}@example.com`;
-  withholdNextOutcome();
+  sandbox().sandbox.chain.withholdNextLanding();
 
   const failure = await activeWallet(main).then(
     () => null,
@@ -22,6 +22,6 @@ test('a withheld outcome: the wallet lands while its routine ends unknown, and t
   );
 
   expect(failureOutcome(failure)).toMatchObject({ status: 'unknown', txid: expect.any(String) });
-  sandbox().faults.reset();
+  sandbox().sandbox.faults.reset();
   expect(await getUserInfo(main)).toMatchObject({ exists: true });
 });

@@ -72,20 +72,5 @@ export function useWalletRoad(env: Record<string, string>) {
   };
   const balance = (mint: string, amount: number) => ({ mint, amount }) as TokenBalance;
 
-  /**
-   * The next transaction that lands is kept out of the routines' sight (no status, no push) and its
-   * blockhash is then made to expire: the routine that sent it ends with an unknown outcome although the
-   * chain holds it. Resetting the sandbox's faults brings it to light, as a node catching up would.
-   */
-  function withholdNextOutcome() {
-    const { sandbox } = sandboxed();
-    sandbox.chain.faultNextLanding({ withholdStatusMs: Infinity });
-    const off = sandbox.chain.onLanded((record) => {
-      if (!sandbox.chain.statusWithheld(record)) return;
-      off();
-      setTimeout(() => sandbox.advanceSlots(200), 50);
-    });
-  }
-
-  return { connection: () => connection, sandbox: () => sandboxed().sandbox, unique, signIn, verifiedMethod, activeWallet, slot, writers, balance, withholdNextOutcome };
+  return { sandbox: sandboxed, connection: () => connection, unique, signIn, verifiedMethod, activeWallet, slot, writers, balance };
 }

@@ -645,6 +645,20 @@ export class SandboxChain {
     this.nextLandingFaults = faults;
   }
 
+  /**
+   * The next transaction that lands stays out of sight (no status, no push) and its blockhash is then made
+   * to expire at once: whoever sent it ends without the chain's word although the chain holds it, until the
+   * faults are reset, as a node catching up would.
+   */
+  withholdNextLanding(): void {
+    this.faultNextLanding({ withholdStatusMs: Infinity });
+    const off = this.onLanded((record) => {
+      if (!this.statusWithheld(record)) return;
+      off();
+      setTimeout(() => this.advanceSlots(2 * BLOCKHASH_VALID_BLOCKS), 50).unref?.();
+    });
+  }
+
   /** A send of this transaction reached the node: its request windows start with the first one. */
   noteSend(signature: string): void {
     const own = this.transactionFaults.get(signature);

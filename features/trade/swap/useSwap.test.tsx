@@ -51,37 +51,6 @@ test('without a fee payer the button opens add funds with the fee notice', async
   expect(mockInfo).toHaveBeenCalledWith(expect.stringMatching(/insufficient_fee|Insufficient SOL/));
 });
 
-test('typing waits 500 ms and a late answer for an older amount does not replace the newer quote', async () => {
-  await act(async () => {
-    useWalletStore.getState().setTokenBalances([entry(SOL_ADDRESS, 5)]);
-  });
-  const answers: Array<(quote: Record<string, unknown>) => void> = [];
-  getQuoteMock.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-  const { result } = await renderHook(() => useSwap(), { wrapper });
-
-  await act(async () => {
-    result.current.setAmount('1');
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(499);
-  });
-  expect(getQuoteMock).not.toHaveBeenCalled();
-  await act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-  await act(async () => {
-    result.current.setAmount('2');
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-  });
-  expect(getQuoteMock.mock.calls.map(([params]) => params.amount)).toEqual(['1000000000', '2000000000']);
-
-  await act(async () => answers[1]({ inAmount: '2000000000', outAmount: '2' }));
-  await act(async () => answers[0]({ inAmount: '1000000000', outAmount: '1' }));
-  expect(result.current.quote).toEqual({ inAmount: '2000000000', outAmount: '2' });
-});
-
 test.each([
   ['not confirmed yet', { status: 'unknown', txid: 'sig-maybe', error: 'Transaction not confirmed yet' }, 'unknown', 'sig-maybe', ''],
   ['failed', { status: 'failed', txid: null, error: 'Swap failed' }, 'failed', null, '1'],
@@ -112,4 +81,35 @@ test.each([
   expect(hook.current.txid).toBe(txid);
   expect(hook.current.amount).toBe(amountLeft);
   expect(hook.current.quote === null).toBe(amountLeft === '');
+});
+
+test('typing waits 500 ms and a late answer for an older amount does not replace the newer quote', async () => {
+  await act(async () => {
+    useWalletStore.getState().setTokenBalances([entry(SOL_ADDRESS, 5)]);
+  });
+  const answers: Array<(quote: Record<string, unknown>) => void> = [];
+  getQuoteMock.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  const { result } = await renderHook(() => useSwap(), { wrapper });
+
+  await act(async () => {
+    result.current.setAmount('1');
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(499);
+  });
+  expect(getQuoteMock).not.toHaveBeenCalled();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  await act(async () => {
+    result.current.setAmount('2');
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  expect(getQuoteMock.mock.calls.map(([params]) => params.amount)).toEqual(['1000000000', '2000000000']);
+
+  await act(async () => answers[1]({ inAmount: '2000000000', outAmount: '2' }));
+  await act(async () => answers[0]({ inAmount: '1000000000', outAmount: '1' }));
+  expect(result.current.quote).toEqual({ inAmount: '2000000000', outAmount: '2' });
 });

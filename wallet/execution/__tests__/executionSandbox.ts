@@ -10,17 +10,6 @@ import { processWalletTransaction } from '../processWalletTransaction';
 
 export type Wallet = { identifier: string; device: Keypair; address: PublicKey };
 
-const proof = (identifier: string) => ({
-  projectId: identifier.includes('@') ? 10007 : 10006,
-  exp: 1_900_000_000,
-  proofa: ['1', '2'],
-  proofb: [
-    ['3', '4'],
-    ['5', '6'],
-  ],
-  proofc: ['7', '8'],
-});
-
 export const legacyTxid = (base64: string) => bs58.encode(Transaction.from(Buffer.from(base64, 'base64')).signatures[0].signature!);
 export const versionedTxid = (base64: string) => bs58.encode(VersionedTransaction.deserialize(Buffer.from(base64, 'base64')).signatures[0]);
 
@@ -57,7 +46,8 @@ export function useExecutionSandbox(getKeyPairMock: jest.MockedFunction<typeof g
   async function newWallet(device: Keypair = Keypair.generate()): Promise<Wallet> {
     const identifier = `exec${++counter}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
     getKeyPairMock.mockResolvedValue(toStoredKeyPair(device));
-    const created = await backend('/wallet/createzk', { identifier, userPublicKey: device.publicKey.toBase58(), deviceModel: '', ...proof(identifier) });
+    // Made by the backend stand-in directly: the sign-in proofs its routes ask for are beside the point here.
+    const created = get().sandbox.backend.createWallet(identifier, device.publicKey, '');
     await processWalletTransaction({ transactionBase64: created.transaction, connection: get().connection, identifier });
     return { identifier, device, address: new PublicKey(created.address) };
   }
