@@ -1,4 +1,4 @@
-import type { Connection, SignatureStatus, TransactionError } from '@solana/web3.js';
+import { type Connection, type SignatureStatus, type TransactionError, TransactionExpiredBlockheightExceededError } from '@solana/web3.js';
 import { withDeadline } from './rpcDeadline';
 import { sleep } from './sleep';
 
@@ -31,6 +31,11 @@ export type ConfirmSignatureParams = {
   lastValidBlockHeight: number;
   maxWaitMs?: number;
 };
+
+/** The failure the legacy routine raises for a transaction whose blockhash expired before it landed. */
+export function isBlockHeightExceeded(error: unknown): boolean {
+  return error instanceof TransactionExpiredBlockheightExceededError || (error as Error | undefined)?.name === 'TransactionExpiredBlockheightExceededError';
+}
 
 type Landed = { kind: 'landed'; err: TransactionError | null };
 /** The height passed the limit; `slot` is the slot of the view that showed it. */

@@ -10,7 +10,8 @@ import { legacyTxid, track, useExecutionSandbox } from './__tests__/executionSan
 import { executeAndSignTransaction } from './executeAndSignTransaction';
 import { EXECUTE_ERRORS, REPORT_TYPES } from './executeResult';
 import { processWalletTransaction } from './processWalletTransaction';
-import { txidOf } from './transactionFailure';
+import { isBlockHeightExceeded } from './confirmSignature';
+import { failureOutcome, txidOf } from './transactionFailure';
 
 jest.mock('@/wallet/signOut/getKeyPair', () => ({ getKeyPair: jest.fn() }));
 jest.mock('@/lib/crash/crashReporting', () => ({ trackError: jest.fn() }));
@@ -105,7 +106,8 @@ describe('a dropped send: failed only once the limit has passed, with the txid k
     const failure = await run.done;
 
     expect(txidOf(failure)).toBe(legacyTxid(built));
-    expect((failure as Error).name).toBe('TransactionExpiredBlockheightExceededError');
+    expect(isBlockHeightExceeded(failure)).toBe(true);
+    expect(failureOutcome(failure)).toMatchObject({ status: 'failed', txid: legacyTxid(built) });
     expect(onConfirmFailure).toHaveBeenCalledTimes(1);
   });
 });
