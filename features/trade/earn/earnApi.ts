@@ -1,4 +1,5 @@
 import { client } from '@/lib/api/client';
+import { readReply, replySchemas } from '@/wallet/api/backendReply';
 import {
   type EarnProductId,
   type EarnTransactionReply,
@@ -22,18 +23,15 @@ export async function getNativeStakeAccounts(address: string): Promise<NativeSta
   return data;
 }
 
-// The native-stake writes are never repeated by the client: a stake built twice could be signed twice.
-export async function stakeNativeSol(request: StakeNativeRequest): Promise<EarnTransactionReply> {
-  const { data } = await client.post('/wallet/native-staking/stake', request);
-  return data;
+/**
+ * A native-stake write. Never repeated by the client: a stake built twice could be signed twice. The reply
+ * has the lending calls' shape, a base64 `tx`; any other shape is refused before anything is signed.
+ */
+async function postNativeStake(path: string, request: object): Promise<EarnTransactionReply> {
+  const { data } = await client.post(path, request);
+  return readReply(replySchemas.lending, data, path);
 }
 
-export async function unstakeNativeSol(request: UnstakeNativeRequest): Promise<EarnTransactionReply> {
-  const { data } = await client.post('/wallet/native-staking/unstake', request);
-  return data;
-}
-
-export async function withdrawNativeSol(request: WithdrawNativeRequest): Promise<EarnTransactionReply> {
-  const { data } = await client.post('/wallet/native-staking/withdraw', request);
-  return data;
-}
+export const stakeNativeSol = (request: StakeNativeRequest) => postNativeStake('/wallet/native-staking/stake', request);
+export const unstakeNativeSol = (request: UnstakeNativeRequest) => postNativeStake('/wallet/native-staking/unstake', request);
+export const withdrawNativeSol = (request: WithdrawNativeRequest) => postNativeStake('/wallet/native-staking/withdraw', request);

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { getStakeProduct } from './earnApi';
 import { earnQueryKeys } from './earnQueryKeys';
-import { isEarnProductId } from './earnTypes';
+import { type EarnProductId, isEarnProductId } from './earnTypes';
 
 export const STAKE_PRODUCT_STALE_MS = 300_000;
 
@@ -10,7 +10,7 @@ export function useStakeProduct(id: string | null | undefined) {
   const known = isEarnProductId(id);
   return useQuery({
     queryKey: earnQueryKeys.product(known ? id : ''),
-    queryFn: () => getStakeProduct(id as never),
+    queryFn: () => getStakeProduct(id as EarnProductId),
     enabled: known,
     staleTime: STAKE_PRODUCT_STALE_MS,
     retry: 2,
