@@ -373,6 +373,25 @@ describe('the amount screen', () => {
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/staking');
   });
 
+  test('a deposit the chain does not report on is shown as not confirmed yet, never as failed, and it did land', async () => {
+    const wallet = await currentWallet(0, [entry(USDC_ADDRESS, 'USDC', 25, 6, 1)]);
+    mockParams = { tokenSymbol: 'USDC', mode: 'stake' };
+    await show(<StakeAmountScreen />);
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '1');
+    await sandboxed().control('faults', { withholdStatus: true });
+    await fireEvent.press(screen.getByTestId('stake-submit'));
+    await waitFor(() => expect(asked.some((item) => item.url === '/wallet/kamino-stake-usdc-mainmarket')).toBe(true));
+    // The blockhash runs out while the node says nothing about the transaction.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await sandboxed().control('advance', { slots: 400 });
+    await waitFor(() => expect(screen.getByTestId('transaction-status-unknown')).toBeTruthy(), { timeout: 40_000 });
+    expect(screen.queryByTestId('transaction-status-failed')).toBeNull();
+    expect(screen.getByTestId('transaction-txid')).toHaveTextContent(/^[1-9A-HJ-NP-Za-km-z]{64,88}$/);
+    await sandboxed().control('reset', {});
+    const { value } = await sandboxed().connection.getParsedTokenAccountsByOwner(new PublicKey(wallet.address), { mint: new PublicKey(CUSDC_MINT_ADDRESS) });
+    expect(value[0].account.data.parsed.info.tokenAmount.uiAmount).toBeGreaterThan(0);
+  });
+
   test('an outcome that failed shows the failure view without a toast of its own', async () => {
     await currentWallet(0, [entry(USDC_ADDRESS, 'USDC', 25, 6, 1)]);
     (getKeyPair as jest.Mock).mockResolvedValue(null);
