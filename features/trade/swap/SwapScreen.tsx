@@ -204,9 +204,10 @@ export function SwapScreen() {
             <View key={row.id} className="flex-row items-center justify-between" style={{ height: rowHeight }} testID={`swap-detail-${row.id}`}>
               <View className="flex-row items-center gap-1">
                 <Text className="text-greyscale-text-subtitle">{t(row.nameKey)}</Text>
-                <TouchableScale testID={`swap-detail-${row.id}-info`} hitSlop={10} onPress={() => openInfo(row)}>
+                {/* A plain pressable: the tap it gives is the one below, not a second from the kit's pressable. */}
+                <Pressable testID={`swap-detail-${row.id}-info`} hitSlop={10} onPress={() => openInfo(row)} accessibilityRole="button">
                   <InfoIcon size={16} />
-                </TouchableScale>
+                </Pressable>
               </View>
               <Pressable onPress={() => onRowValue(row)} disabled={row.id !== 'slippage' && row.id !== 'price'} testID={`swap-detail-${row.id}-value`}>
                 <Text className="font-medium">{row.value}</Text>

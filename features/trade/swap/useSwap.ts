@@ -194,13 +194,16 @@ export function useSwap() {
         setTxid(outcome.txid);
         setAmount('');
         setQuoted(null);
+      } else if (outcome.status === 'failed' && sameQuoteInputs(latest.current.inputs, run.inputs)) {
+        // The same amount may be tried again; it is then traded at a price read now, not the one that failed.
+        void fetchQuote();
       }
       setLastOutcome(outcome);
       setSwapStatus(outcome.status);
       Keyboard.dismiss();
       return outcome;
     },
-    [swapFeeUSDC, queryClient, address, connection, quoteDeps],
+    [swapFeeUSDC, queryClient, address, connection, quoteDeps, fetchQuote],
   );
 
   /** The swap button; `openResultSheet` shows the run's progress. */
