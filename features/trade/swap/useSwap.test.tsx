@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { CBTC_ADDRESS, SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
 import { TRADABLE_ASSETS } from '@/lib/constants/tradableAssets';
 import { storage } from '@/lib/storage/storage';
-import { getQuote, swap } from '@/wallet/api/swapApi';
+import { getQuote, swap, type QuoteParams } from '@/wallet/api/swapApi';
 import type { ExecuteResult } from '@/wallet/execution/executeResult';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import type { TokenBalance } from '@/wallet/stores/tokenBalance';
 import { fetchSwapPrices } from './swapPrices';
-import type { SwapQuote, SwapQuoteParams } from './swapTypes';
+import type { SwapQuote } from './swapTypes';
 import { useSwap } from './useSwap';
 import { defaultSwapSettings, useSwapStore } from './useSwapStore';
 
@@ -41,7 +41,7 @@ function wrapper({ children }: { children: ReactNode }) {
 
 /** A quote service whose answers the test releases, each one naming the amount it was asked. */
 function heldQuotes() {
-  const asked: { params: SwapQuoteParams; answer: () => Promise<void> }[] = [];
+  const asked: { params: QuoteParams; answer: () => Promise<void> }[] = [];
   getQuoteMock.mockImplementation(
     (params) =>
       new Promise<SwapQuote>((resolve) => {
