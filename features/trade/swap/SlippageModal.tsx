@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, TextInput } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
@@ -42,13 +42,15 @@ export const SlippageModal = forwardRef<ModalRef | null, SlippageModalProps>(fun
   }, [customSlippage]);
 
   const valid = isValidSlippage(text);
+  // A new list on every draw would make the sheet settle again each time.
+  const snapPoints = useMemo(() => [slippageSheetHeight(keyboardShown, auto)], [keyboardShown, auto]);
   const customSelected = !isPresetSlippage(text);
 
   return (
     <Modal
       ref={ref}
       title={t('swap.slippage_settings')}
-      snapPoints={[slippageSheetHeight(keyboardShown, auto)]}
+      snapPoints={snapPoints}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
     >
@@ -56,60 +58,60 @@ export const SlippageModal = forwardRef<ModalRef | null, SlippageModalProps>(fun
         {/* Behind the controls: a tap on the sheet's empty space puts the keyboard away. */}
         <Pressable className="absolute inset-0" onPress={() => Keyboard.dismiss()} accessible={false} testID="slippage-backdrop" />
         <View className="flex-1 px-4" pointerEvents="box-none">
-        <View className="flex-row items-center justify-between">
-          <Text className="text-base font-bold">{t('swap.auto_slippage_title')}</Text>
-          <Switch checked={auto} onChange={setAuto} testID="slippage-auto-switch" accessibilityLabel={t('swap.auto_slippage_title')} />
-        </View>
-        <Text className="mt-2 text-sm text-greyscale-text-subtitle">{t('swap.auto_slippage_description')}</Text>
-        {!auto ? (
-          <View className="mt-4">
-            <View className="flex-row gap-2">
-              {SLIPPAGE_PRESETS.map((preset) => (
-                <TouchableScale
-                  key={preset}
-                  testID={`slippage-preset-${preset}`}
-                  className={choiceClass(text === preset)}
-                  style={{ flex: 1 }}
-                  onPress={() => {
-                    setText(preset);
-                    setIsCustom(false);
-                  }}
-                >
-                  <Text className="font-medium">{`${preset}%`}</Text>
-                </TouchableScale>
-              ))}
-              <View className={choiceClass(customSelected)} style={{ flex: 1.4 }}>
-                <TextInput
-                  testID="slippage-custom-input"
-                  value={isCustom || customSelected ? text : ''}
-                  onChangeText={setText}
-                  onFocus={() => setIsCustom(true)}
-                  onBlur={() => setIsCustom(false)}
-                  keyboardType="decimal-pad"
-                  inputMode="decimal"
-                  placeholder={t('swap.custom')}
-                  placeholderTextColor={custom.greyscale.text.placeholder}
-                  className="h-full w-full px-3 text-center text-base text-greyscale-text-title"
-                />
-              </View>
-            </View>
-            {showsSlippageError(text) ? (
-              <Text className="mt-2 text-sm text-negative-text-default" testID="slippage-error">
-                {t('swap.slippage_validation_error')}
-              </Text>
-            ) : null}
-            <Text className="mt-2 text-sm text-greyscale-text-subtitle">{t('swap.slippage_explanation')}</Text>
+          <View className="flex-row items-center justify-between">
+            <Text className="text-base font-bold">{t('swap.auto_slippage_title')}</Text>
+            <Switch checked={auto} onChange={setAuto} testID="slippage-auto-switch" accessibilityLabel={t('swap.auto_slippage_title')} />
           </View>
-        ) : null}
-        <View className="mt-auto pb-8 pt-4">
-          <Button
-            testID="slippage-confirm"
-            size="lg"
-            label={t('common.confirm')}
-            disabled={!valid}
-            onPress={() => onConfirm(auto, text)}
-          />
-        </View>
+          <Text className="mt-2 text-sm text-greyscale-text-subtitle">{t('swap.auto_slippage_description')}</Text>
+          {!auto ? (
+            <View className="mt-4">
+              <View className="flex-row gap-2">
+                {SLIPPAGE_PRESETS.map((preset) => (
+                  <View key={preset} style={{ flex: 1 }}>
+                    <TouchableScale
+                      testID={`slippage-preset-${preset}`}
+                      className={choiceClass(text === preset)}
+                      onPress={() => {
+                        setText(preset);
+                        setIsCustom(false);
+                      }}
+                    >
+                      <Text className="font-medium">{`${preset}%`}</Text>
+                    </TouchableScale>
+                  </View>
+                ))}
+                <View className={choiceClass(customSelected)} style={{ flex: 1.4 }}>
+                  <TextInput
+                    testID="slippage-custom-input"
+                    value={isCustom || customSelected ? text : ''}
+                    onChangeText={setText}
+                    onFocus={() => setIsCustom(true)}
+                    onBlur={() => setIsCustom(false)}
+                    keyboardType="decimal-pad"
+                    inputMode="decimal"
+                    placeholder={t('swap.custom')}
+                    placeholderTextColor={custom.greyscale.text.placeholder}
+                    className="h-full w-full px-3 text-center text-base text-greyscale-text-title"
+                  />
+                </View>
+              </View>
+              {showsSlippageError(text) ? (
+                <Text className="mt-2 text-sm text-negative-text-default" testID="slippage-error">
+                  {t('swap.slippage_validation_error')}
+                </Text>
+              ) : null}
+              <Text className="mt-2 text-sm text-greyscale-text-subtitle">{t('swap.slippage_explanation')}</Text>
+            </View>
+          ) : null}
+          <View className="mt-auto pb-8 pt-4">
+            <Button
+              testID="slippage-confirm"
+              size="lg"
+              label={t('common.confirm')}
+              disabled={!valid}
+              onPress={() => onConfirm(auto, text)}
+            />
+          </View>
         </View>
       </View>
     </Modal>

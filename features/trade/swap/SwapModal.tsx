@@ -19,6 +19,8 @@ export type SwapModalProps = {
   outputToken: string;
 };
 
+const SNAP_POINTS = ['90%'];
+
 type Shown = { picture: ReactNode; title: string; message: string };
 
 function shownFor(status: SwapStatus, t: (key: string, values?: Record<string, string>) => string, tokens: Record<string, string>): Shown | null {
@@ -48,7 +50,7 @@ export const SwapModal = forwardRef<ModalRef | null, SwapModalProps>(function Sw
   const showLink = Boolean(txid) && (swapStatus === 'success' || swapStatus === 'unknown');
 
   return (
-    <Modal ref={ref} snapPoints={['90%']}>
+    <Modal ref={ref} snapPoints={SNAP_POINTS}>
       <View className="flex-1 px-6 pb-10" testID="swap-result" accessibilityLabel={swapStatus}>
         <View className="flex-1 items-center justify-center" testID={`swap-result-${swapStatus}`}>
           {shown ? (
