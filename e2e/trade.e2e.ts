@@ -1,15 +1,14 @@
+import { Keypair } from '@solana/web3.js';
 import { expect, test, type Page } from './support/test';
-import { lamports, signInNewUser, SOL_MINT, STORE, USDC_MINT } from './support/sandbox';
-import { changesIn, newestSignature, openTradeTab, recordQuotes, tokenUnits, tradeButton, walletOf } from './support/trade';
+import { seedDevice, walletOwner } from './support/deviceState';
+import { expectFitsScreen, layoutFaults } from './support/layout';
+import { lamports, signInNewUser, SOL_MINT, STORE, USDC_MINT, walletAddressOf } from './support/sandbox';
+import { changesIn, newestSignature, openTradeTab, recordQuotes, tokenUnits, tradeButton } from './support/trade';
 import { TOKEN_2022_TEST_TOKEN } from '../sandbox/backend/tradeTokens';
 import { DEFAULT_FEE_ADDRESSES } from '../sandbox/constants';
 
 const COLLECTOR = DEFAULT_FEE_ADDRESSES[0];
 const TSRA = TOKEN_2022_TEST_TOKEN;
-
-// The result sheet's turning arc still throws this on the web while a trade is under way (the same spinner as
-// the send status screen's); remove once the spinner no longer does.
-test.use({ allowedErrors: ["Failed to set an indexed property [0] on 'CSSStyleDeclaration'"] });
 
 async function typeAmount(page: Page, text: string) {
   await page.getByTestId('swap-amount-input').fill(text);
@@ -22,7 +21,7 @@ test('a new user trades 0.1 SOL for USDC: done only once confirmed, the fee real
   test.setTimeout(150_000);
   const email = `trade.${Date.now()}@example.com`;
   await signInNewUser(page, email);
-  const wallet = await walletOf(email);
+  const wallet = await walletAddressOf(email);
   await openTradeTab(page);
   await expect(page).toHaveURL(/\/swap$/);
   await expect(page.getByTestId('swap-from-token')).toContainText('SOL');
@@ -64,7 +63,7 @@ test('with slow quotes, Trade waits for the quote of what is typed: 0.2 SOL is t
   test.setTimeout(150_000);
   const email = `trade.slow.${Date.now()}@example.com`;
   await signInNewUser(page, email);
-  const wallet = await walletOf(email);
+  const wallet = await walletAddressOf(email);
   await openTradeTab(page);
 
   // Every quote answers 2.5 s late, in the order asked.
@@ -106,7 +105,7 @@ test('the Token-2022 token is found by search and bought without a platform fee;
   test.setTimeout(180_000);
   const email = `trade.t22.${Date.now()}@example.com`;
   await signInNewUser(page, email);
-  const wallet = await walletOf(email);
+  const wallet = await walletAddressOf(email);
   await openTradeTab(page);
   const quotes = recordQuotes(page);
 
@@ -175,3 +174,34 @@ test('a link to the trade tab prefills nothing from its parameters', async ({ pa
   await expect(page.getByTestId('swap-screen')).toBeVisible();
   await expect(page.getByTestId('swap-to-token')).toContainText('USDC');
 });
+
+// Every text of the trade screens stays inside a narrow phone's screen in each language; the wallet's key is
+// not needed for that, only its place on the device.
+for (const language of ['en', 'fr', 'zh'] as const) {
+  test(`every text fits the swap screen, its slippage sheet and the token picker in "${language}" at 360 px`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    const identifier = `trade.layout.${language}.${Date.now()}@example.com`;
+    await seedDevice(page, walletOwner(identifier, Keypair.generate().publicKey.toBase58(), { local: language }));
+    await page.goto('/swap');
+    await expect(page.getByTestId('swap-screen')).toBeVisible();
+    await typeAmount(page, '0.1');
+    await expect(page.getByTestId('swap-output-main')).not.toHaveText('0');
+    await expectFitsScreen(page, `trade ${language}`);
+
+    await page.getByTestId('swap-detail-slippage-value').click();
+    await page.getByTestId('slippage-auto-switch').click();
+    const custom = page.getByTestId('slippage-custom-input');
+    await custom.click();
+    await expect(custom).toHaveValue('0.5');
+    await custom.fill('31');
+    await expect(page.getByTestId('slippage-error')).toBeVisible();
+    // The sheet lies over the swap screen, whose icons the check still sees under the sheet's texts.
+    const faults = (await layoutFaults(page, 8)).filter((fault) => !fault.startsWith('runs into an icon'));
+    expect(faults, `layout of the slippage sheet in ${language}`).toEqual([]);
+    await page.reload();
+
+    await page.getByTestId('swap-to-token').click();
+    await expect(page.getByTestId(`select-asset-${USDC_MINT}`)).toBeVisible();
+    await expectFitsScreen(page, `trade picker ${language}`);
+  });
+}

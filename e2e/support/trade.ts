@@ -1,6 +1,6 @@
 import type { Response } from '@playwright/test';
 import { expect, type Page } from './test';
-import { API, post, RPC, SOL_MINT } from './sandbox';
+import { post, RPC, SOL_MINT } from './sandbox';
 
 /** An owner's units of a mint as the chain holds them, over every token account of it (0 without one). */
 export async function tokenUnits(owner: string, mint: string): Promise<bigint> {
@@ -14,11 +14,6 @@ export async function tokenUnits(owner: string, mint: string): Promise<bigint> {
     (sum, item) => sum + BigInt(item.account.data.parsed.info.tokenAmount.amount),
     0n,
   );
-}
-
-/** The wallet address the sandbox backend holds for a signed-in identity. */
-export async function walletOf(identifier: string): Promise<string> {
-  return ((await (await fetch(`${API}/wallet/info/${identifier}`)).json()) as { address: string }).address;
 }
 
 /** The newest signature of an address, as the chain lists it. */
