@@ -3,7 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { seedDevice, walletOwner } from './support/deviceState';
 import { expectFitsScreen, layoutFaults } from './support/layout';
 import { lamports, signInNewUser, SOL_MINT, STORE, USDC_MINT, walletAddressOf } from './support/sandbox';
-import { changesIn, newestSignature, openTradeTab, recordQuotes, tokenUnits, tradeButton } from './support/trade';
+import { changesIn, newestSignature, openTradeTab, recordQuotes, tokenUnits, tradeButton, typeCustomSlippage } from './support/trade';
 import { TOKEN_2022_TEST_TOKEN } from '../sandbox/backend/tradeTokens';
 import { DEFAULT_FEE_ADDRESSES } from '../sandbox/constants';
 
@@ -138,14 +138,7 @@ test('the Token-2022 token is found by search and bought without a platform fee;
   await expect(page.getByTestId('swap-to-token')).toContainText('SOL');
 
   // A custom slippage of 1 %; 31 is refused.
-  await page.getByTestId('swap-detail-slippage-value').click();
-  await expect(page.getByText('Slippage Settings')).toBeVisible();
-  await page.getByTestId('slippage-auto-switch').click();
-  // The custom field shows the slippage being edited once it has the focus: here the preset's 0.5.
-  const custom = page.getByTestId('slippage-custom-input');
-  await custom.click();
-  await expect(custom).toHaveValue('0.5');
-  await custom.fill('31');
+  const custom = await typeCustomSlippage(page, '31');
   await expect(page.getByText('Please enter a value between 0.1 and 30')).toBeVisible();
   await expect(page.getByTestId('slippage-confirm')).toHaveAttribute('aria-disabled', 'true');
   await custom.fill('1');
@@ -188,12 +181,7 @@ for (const language of ['en', 'fr', 'zh'] as const) {
     await expect(page.getByTestId('swap-output-main')).not.toHaveText('0');
     await expectFitsScreen(page, `trade ${language}`);
 
-    await page.getByTestId('swap-detail-slippage-value').click();
-    await page.getByTestId('slippage-auto-switch').click();
-    const custom = page.getByTestId('slippage-custom-input');
-    await custom.click();
-    await expect(custom).toHaveValue('0.5');
-    await custom.fill('31');
+    await typeCustomSlippage(page, '31');
     await expect(page.getByTestId('slippage-error')).toBeVisible();
     // The sheet lies over the swap screen, whose icons the check still sees under the sheet's texts.
     const faults = (await layoutFaults(page, 8)).filter((fault) => !fault.startsWith('runs into an icon'));

@@ -77,3 +77,19 @@ export async function changesIn(txid: string, address: string): Promise<{ lampor
   add(meta.preTokenBalances ?? [], -1n);
   return { lamports, tokens };
 }
+
+/**
+ * Opens the slippage sheet from the details panel, turns auto slippage off and types `text` into the
+ * custom field; the field is left focused. Focusing it first shows the slippage being edited (the
+ * default preset's 0.5), which the typed text then replaces.
+ */
+export async function typeCustomSlippage(page: Page, text: string) {
+  await page.getByTestId('swap-detail-slippage-value').click();
+  await expect(page.getByTestId('slippage-sheet')).toBeVisible();
+  await page.getByTestId('slippage-auto-switch').click();
+  const custom = page.getByTestId('slippage-custom-input');
+  await custom.click();
+  await expect(custom).toHaveValue('0.5');
+  await custom.fill(text);
+  return custom;
+}

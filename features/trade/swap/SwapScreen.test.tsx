@@ -7,6 +7,7 @@ import type { ExecuteResult } from '@/wallet/execution/executeResult';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import type { TokenBalance } from '@/wallet/stores/tokenBalance';
 import { fetchSwapPrices } from './swapPrices';
+import { ChartIcon } from './ChartIcon';
 import { SwapScreen } from './SwapScreen';
 import { defaultSwapSettings, useSwapStore } from './useSwapStore';
 
@@ -214,4 +215,11 @@ describe('the screen', () => {
     await draw();
     expect(screen.getByTestId('swap-detail-price').props.style).toMatchObject({ height });
   });
+});
+
+test('the header\'s chart button opens the receiving token\'s details on touch-down', async () => {
+  useSwapStore.setState({ toToken: { ...useSwapStore.getState().toToken, address: 'Orbit111111111111111111111111111111111111111', name: 'Orbit' } });
+  await render(<ChartIcon />);
+  await fireEvent(screen.getByTestId('swap-chart'), 'pressIn');
+  expect(mockPush).toHaveBeenCalledWith({ pathname: '/token-details', params: { token: 'Orbit111111111111111111111111111111111111111', name: 'Orbit' } });
 });
