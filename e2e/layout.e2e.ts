@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 import { Keypair } from '@solana/web3.js';
 import { seedDevice, signedOutUser } from './support/deviceState';
 import { expectFitsScreen } from './support/layout';
-import { enterEmailCode, RPC, walletAddressOf } from './support/sandbox';
+import { enterEmailCode, RPC, SOL_MINT, walletAddressOf } from './support/sandbox';
 
 /** True when the two elements' boxes share any area. */
 async function overlap(a: Locator, b: Locator): Promise<boolean> {
@@ -86,9 +86,9 @@ for (const language of ['en', 'fr', 'zh'] as const) {
       await expect(page.getByTestId('send-recipient')).toBeVisible();
       await expectFitsScreen(page, 'send: amount');
       await page.getByTestId('send-token-button').click();
-      await expect(page.getByTestId('select-token-SOL')).toBeVisible();
+      await expect(page.getByTestId(`select-token-${SOL_MINT}`)).toBeVisible();
       await expectFitsScreen(page, 'send: token sheet');
-      await page.getByTestId('select-token-SOL').click();
+      await page.getByTestId(`select-token-${SOL_MINT}`).click();
       for (const key of ['0', '.', '0', '1']) await page.getByTestId(`amount-key-${key}`).click();
       await page.getByTestId('send-review').click();
       await expect(page.getByTestId('confirm-send')).toBeVisible();
