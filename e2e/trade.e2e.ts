@@ -2,8 +2,8 @@ import { Keypair } from '@solana/web3.js';
 import { expect, test, type Page } from './support/test';
 import { seedDevice, walletOwner } from './support/deviceState';
 import { expectFitsScreen, layoutFaults } from './support/layout';
-import { lamports, signInNewUser, SOL_MINT, STORE, USDC_MINT, walletAddressOf } from './support/sandbox';
-import { changesIn, newestSignature, openTradeTab, recordQuotes, tokenUnits, tradeButton, typeCustomSlippage } from './support/trade';
+import { lamports, signInNewUser, SOL_MINT, STORE, USDC_MINT } from './support/sandbox';
+import { changesIn, newestSignature, newTrader, recordQuotes, tokenUnits, tradeButton, typeCustomSlippage } from './support/trade';
 import { TOKEN_2022_TEST_TOKEN } from '../sandbox/backend/tradeTokens';
 import { DEFAULT_FEE_ADDRESSES } from '../sandbox/constants';
 
@@ -19,10 +19,7 @@ const enabled = (page: Page) => expect(tradeButton(page)).not.toHaveAttribute('a
 
 test('a new user trades 0.1 SOL for USDC: done only once confirmed, the fee really taken, and the activity names it', async ({ page }) => {
   test.setTimeout(150_000);
-  const email = `trade.${Date.now()}@example.com`;
-  await signInNewUser(page, email);
-  const wallet = await walletAddressOf(email);
-  await openTradeTab(page);
+  const wallet = await newTrader(page, 'trade');
   await expect(page).toHaveURL(/\/swap$/);
   await expect(page.getByTestId('swap-from-token')).toContainText('SOL');
   await expect(page.getByTestId('swap-to-token')).toContainText('USDC');
@@ -61,10 +58,7 @@ test('a new user trades 0.1 SOL for USDC: done only once confirmed, the fee real
 
 test('with slow quotes, Trade waits for the quote of what is typed: 0.2 SOL is traded, not 0.5; an emptied field disables it again', async ({ page }) => {
   test.setTimeout(150_000);
-  const email = `trade.slow.${Date.now()}@example.com`;
-  await signInNewUser(page, email);
-  const wallet = await walletAddressOf(email);
-  await openTradeTab(page);
+  const wallet = await newTrader(page, 'trade.slow');
 
   // Every quote answers 2.5 s late, in the order asked.
   await page.route('**/jup/swap/v1/quote**', async (route) => {
@@ -103,10 +97,7 @@ test('with slow quotes, Trade waits for the quote of what is typed: 0.2 SOL is t
 
 test('the Token-2022 token is found by search and bought without a platform fee; the sides exchange by mint; slippage and tokens survive a reload', async ({ page }) => {
   test.setTimeout(180_000);
-  const email = `trade.t22.${Date.now()}@example.com`;
-  await signInNewUser(page, email);
-  const wallet = await walletAddressOf(email);
-  await openTradeTab(page);
+  const wallet = await newTrader(page, 'trade.t22');
   const quotes = recordQuotes(page);
 
   // The receiving side's search finds the token by name.

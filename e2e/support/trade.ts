@@ -1,6 +1,6 @@
 import type { Response } from '@playwright/test';
 import { expect, type Page } from './test';
-import { post, RPC, SOL_MINT } from './sandbox';
+import { post, RPC, signInNewUser, SOL_MINT, walletAddressOf } from './sandbox';
 
 /** An owner's units of a mint as the chain holds them, over every token account of it (0 without one). */
 export async function tokenUnits(owner: string, mint: string): Promise<bigint> {
@@ -45,6 +45,15 @@ export async function openTradeTab(page: Page) {
   await expect(page.getByTestId(`token-card-${SOL_MINT}`)).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('tab-swap').click();
   await expect(page.getByTestId('swap-screen')).toBeVisible();
+}
+
+/** A new user signed in through the app (with the welcome SOL and USDC) on the trade tab; answers the wallet address. */
+export async function newTrader(page: Page, label: string): Promise<string> {
+  const email = `${label}.${Date.now()}@example.com`;
+  await signInNewUser(page, email);
+  const wallet = await walletAddressOf(email);
+  await openTradeTab(page);
+  return wallet;
 }
 
 /** The Trade button's state as the page exposes it. */
