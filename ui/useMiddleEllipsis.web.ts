@@ -3,6 +3,9 @@ import { middleCut, type MiddleEllipsis } from './middleEllipsis';
 
 let canvas: HTMLCanvasElement | undefined;
 
+/** Canvas and layout widths of the same text may differ by a fraction of a point. */
+const FIT_SLACK = 0.5;
+
 function widthOf(text: string, font: string): number {
   canvas ??= document.createElement('canvas');
   const context = canvas.getContext('2d');
@@ -28,8 +31,10 @@ export function useMiddleEllipsis(children: ReactNode, enabled: boolean): Middle
   useLayoutEffect(() => {
     if (!element || text === null || shown !== null) return;
     const style = getComputedStyle(element);
-    const width = element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-    if (width > 0) setShown(middleCut(text, width, (part) => widthOf(part, style.font)));
+    // The box's own fractional width: `clientWidth` rounds, and a text that exactly fills a box that
+    // shrinks to it would otherwise read as a fraction of a point too wide and lose all but the ellipsis.
+    const width = element.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (width > 0) setShown(middleCut(text, width + FIT_SLACK, (part) => widthOf(part, style.font)));
   }, [element, text, shown]);
 
   useLayoutEffect(() => {
