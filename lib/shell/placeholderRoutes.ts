@@ -5,9 +5,6 @@
 export const PLACEHOLDER_ROUTES: readonly string[] = [
   '(drawer)/(tabs)/home/scanner',
   '(drawer)/(tabs)/home/send/contact',
-  '(drawer)/(tabs)/swap/_layout',
-  '(drawer)/(tabs)/swap/index',
-  '(drawer)/(tabs)/swap/select-asset',
   '(drawer)/(tabs)/home/nft/_layout',
   '(drawer)/(tabs)/home/nft/[id]',
   '(drawer)/(tabs)/home/nft/collectibles',
