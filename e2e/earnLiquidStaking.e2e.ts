@@ -48,4 +48,9 @@ test('liquid staking: the terms once, half the SOL into JitoSOL at the quoted am
   expect(await tokenUnits(address, JITOSOL_MINT)).toBe(0n);
   expect(await lamports(address)).toBeGreaterThan(solBefore);
   await expect.poll(() => storedAmount(page, email, SOL_MINT)).toBeGreaterThan(0);
+
+  // The activity names both trades by their marker: the stake and its withdrawal.
+  await page.goto('/activities');
+  const rows = page.locator('[data-testid^="activity-row-"]');
+  for (const label of ['Stake', 'Withdraw']) await expect(rows.getByText(label, { exact: true })).toHaveCount(1, { timeout: 30_000 });
 });

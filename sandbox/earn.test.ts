@@ -272,5 +272,10 @@ describe('liquid staking', () => {
     const record = await connection.getTransaction(signature, { commitment: 'confirmed', maxSupportedTransactionVersion: 0 });
     const keys = record!.transaction.message.staticAccountKeys.map((key) => key.toBase58());
     expect(keys).toEqual(expect.arrayContaining([MARKER_PROGRAM_ID, JITOSOL_MINT]));
+    // The activity names the trade a stake of the SOL it took.
+    const address = wallet.address.toBase58();
+    const { body } = await api(sandbox, 'GET', `/helius/addresses/${address}/transactions?commitment=confirmed&limit=100`);
+    const [entry] = convertIndexedTransactions(address, body, { programId: MARKER_PROGRAM_ID, feeAccounts: DEFAULT_FEE_ADDRESSES });
+    expect(entry).toMatchObject({ txid: signature, type: TransactionType.STAKE, mainAmount: '0.6', source: 'Jito' });
   });
 });
