@@ -5,11 +5,13 @@
  */
 type Reporter = typeof import('./sentryReporter');
 
+const requireReporter = (): Reporter => require('./sentryReporter') as Reporter;
+
 export function loadSentryReporter(): Promise<Reporter> {
-  return Promise.resolve(requireSentryReporter());
+  return Promise.resolve().then(requireReporter);
 }
 
 /** The reporter at once, for wrapping the root view; null where it can only arrive later. */
 export function requireSentryReporter(): Reporter | null {
-  return require('./sentryReporter') as Reporter;
+  return requireReporter();
 }
