@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRouter, type Href } from 'expo-router';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from 'expo-router/drawer';
+import { DrawerContentScrollView, getDrawerStatusFromState, type DrawerContentComponentProps } from 'expo-router/drawer';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, TextInput, type ScrollView as NativeScrollView } from 'react-native';
@@ -51,6 +51,11 @@ function MenuRow({ icon, label, pill, onPress, testID }: { icon: ReactNode; labe
 }
 
 /** The navigation drawer's content. */
+/** Drawn outside a drawer navigator (no drawer state), the content is in view. */
+function isDrawerOpen(state: DrawerContentComponentProps['state'] | undefined): boolean {
+  return state?.history ? getDrawerStatusFromState(state) === 'open' : true;
+}
+
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { t } = useTranslation();
@@ -66,7 +71,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const setActiveAccount = useAccountsStore((state) => state.setActiveAccount);
   const ranking = useUserRanking(address);
   const rebate = useRebateBalance();
-  const campaign = useCampaignData();
+  // The drawer stays mounted while closed; the campaign record is read only while it is open.
+  const campaign = useCampaignData(isDrawerOpen(props.state));
   const { isEligible, hasReferral, updateHasReferral } = useReferralEligibility(address);
   const { selectedTheme, setSelectedTheme } = useSelectedTheme();
   const { copied, copy } = useCopyToClipboard(5000);

@@ -6,10 +6,15 @@ import { getUserCampaignActivities } from './campaignApi';
 
 const CAMPAIGN_REFETCH_MS = 30_000;
 
-/** The current wallet's campaign record; it fetches and updates only while its screen has focus. */
-export function useCampaignData() {
+/**
+ * The current wallet's campaign record; it fetches and updates only while
+ * its screen has focus. A view that stays mounted while out of sight (the
+ * drawer, closed) says itself when it is in front.
+ */
+export function useCampaignData(inFront?: boolean) {
   const walletAddress = useWalletStore((state) => state.address);
-  const focused = useIsFocused();
+  const screenFocused = useIsFocused();
+  const focused = screenFocused && inFront !== false;
   return useQuery({
     queryKey: rewardsQueryKeys.campaignData(walletAddress),
     queryFn: () => getUserCampaignActivities(walletAddress as string),
