@@ -5,9 +5,9 @@ import { AppState, type AppStateStatus } from 'react-native';
  * page's visibility; natively it follows the app moving to the background.
  */
 
-export function isAppVisible(state: AppStateStatus | null = AppState.currentState): boolean {
+export function isAppVisible(state: AppStateStatus | null | undefined = AppState.currentState): boolean {
   // Before the first report the app is starting in front of the user.
-  return state === null || state === 'active' || state === 'unknown';
+  return typeof state !== 'string' || state === 'active' || state === 'unknown';
 }
 
 /** Calls `onChange` with the app's visibility each time it changes; gives the unsubscribe. */
