@@ -7,6 +7,8 @@ import { useMMKVString } from 'react-native-mmkv';
 
 import { storage } from '@/lib/storage/storage';
 
+import { loadCatalogue } from './catalogues';
+
 /** Device-wide key of the language the user picked (plain text, not JSON). */
 export const LOCAL = 'local';
 
@@ -66,11 +68,19 @@ export function translate(key: string, options?: TOptions): string {
  * `setLanguage` does) to come back in this language.
  */
 export function changeLanguage(lang: LanguageCode): void {
-  void i18n.changeLanguage(lang);
+  if (i18n.hasResourceBundle(lang, 'translation')) void i18n.changeLanguage(lang);
+  else void ensureCatalogue(lang).then(() => i18n.changeLanguage(lang));
   I18nManager.forceRTL(false);
   reloadAppAsync('display language changed').catch(() => {
     // Nothing to recover: the live switch above already took effect.
   });
+}
+
+/** Makes `lang`'s texts available to lookups, loading its catalogue first where it is not at hand. */
+export async function ensureCatalogue(lang: string): Promise<void> {
+  if (i18n.hasResourceBundle(lang, 'translation')) return;
+  const catalogue = await loadCatalogue(lang);
+  if (catalogue) i18n.addResourceBundle(lang, 'translation', catalogue, true, true);
 }
 
 /** The stored choice, watched live, and a setter that stores it and restarts. */
