@@ -124,7 +124,14 @@ function counts(): Partial<Record<Kind, number>> {
 async function requestsOver(minutes: number): Promise<Partial<Record<Kind, number>>> {
   log.length = 0;
   await advance(minutes * 60_000);
-  return counts();
+  const tally = counts();
+  // `npm run bench` runs this file to print the rates it measured.
+  if (process.env.BENCH_POLLING) {
+    const perMinute = Object.entries(tally).map(([kind, count]) => `${kind} ${(count / minutes).toFixed(1)}`);
+    const total = Object.values(tally).reduce((sum, count) => sum + count, 0) / minutes;
+    process.stdout.write(`${expect.getState().currentTestName}: ${total.toFixed(1)} requests a minute (${perMinute.join(', ') || 'none'})\n`);
+  }
+  return tally;
 }
 
 beforeEach(async () => {
