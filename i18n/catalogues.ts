@@ -1,10 +1,12 @@
-import type { LanguageCode } from './language';
 import { resources } from './resources';
 
 /*
  * Natively every catalogue is part of the one bundle, so all of them are
  * at hand from the start (see catalogues.web.ts for the web).
  */
+
+/** Languages that have a catalogue. */
+export type LanguageCode = 'en' | 'fr' | 'zh';
 
 export type Catalogue = (typeof resources)['en']['translation'];
 

@@ -1,4 +1,3 @@
-import type { LanguageCode } from './language';
 import en from './locales/en.json';
 
 /*
@@ -6,6 +5,9 @@ import en from './locales/en.json';
  * script of its own, fetched for the language being shown: a user reading
  * French never downloads the Chinese texts, nor an English reader either.
  */
+
+/** Languages that have a catalogue. */
+export type LanguageCode = 'en' | 'fr' | 'zh';
 
 export type Catalogue = typeof en;
 

@@ -7,13 +7,12 @@ import { useMMKVString } from 'react-native-mmkv';
 
 import { storage } from '@/lib/storage/storage';
 
-import { loadCatalogue } from './catalogues';
+import { type LanguageCode, loadCatalogue } from './catalogues';
 
 /** Device-wide key of the language the user picked (plain text, not JSON). */
 export const LOCAL = 'local';
 
-/** Languages that have a catalogue. */
-export type LanguageCode = 'en' | 'fr' | 'zh';
+export type { LanguageCode } from './catalogues';
 
 /** The stored choice, or undefined when none (an empty text counts as none). */
 export function getLanguage(): string | undefined {

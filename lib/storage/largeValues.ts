@@ -1,5 +1,7 @@
 import { storage } from './storage';
-import { STORAGE_KEYS } from './storageKeys';
+import type { LargeValueStore } from './largeStorageKeys';
+
+export { isLargeStorageKey, LARGE_STORAGE_KEYS, type LargeValueStore } from './largeStorageKeys';
 
 /*
  * Records that grow with use (the activity history). Natively they live in
@@ -7,25 +9,6 @@ import { STORAGE_KEYS } from './storageKeys';
  * the web keeps them out of local storage, whose small quota is shared by
  * the whole site (see largeValues.web.ts).
  */
-
-/** Keys (per-user or not) whose records grow without bound. */
-export const LARGE_STORAGE_KEYS: readonly string[] = [STORAGE_KEYS.TRANSACTIONS];
-
-export function isLargeStorageKey(key: string): boolean {
-  const base = key.split(':', 1)[0];
-  return LARGE_STORAGE_KEYS.includes(base);
-}
-
-export type LargeValueStore = {
-  /** The stored text, or null. Natively at once; on the web once it is read. */
-  read(key: string): string | null | Promise<string | null>;
-  /**
-   * Stores the text. A write that fails leaves what was stored before; it
-   * reports false (natively it raises, as every store write does).
-   */
-  write(key: string, text: string): void | Promise<boolean>;
-  remove(key: string): void | Promise<void>;
-};
 
 export const largeValues: LargeValueStore = {
   read: (key) => storage.getString(key) ?? null,

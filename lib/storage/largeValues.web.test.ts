@@ -1,6 +1,6 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import type { MMKV } from 'react-native-mmkv';
-import type { LargeValueStore } from './largeValues';
+import type { LargeValueStore } from './largeStorageKeys';
 
 /*
  * The web's store for records that grow with use, over an IndexedDB of the

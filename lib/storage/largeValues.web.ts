@@ -1,7 +1,7 @@
 import { storage } from './storage';
-import type { LargeValueStore } from './largeValues';
+import type { LargeValueStore } from './largeStorageKeys';
 
-export { isLargeStorageKey, LARGE_STORAGE_KEYS, type LargeValueStore } from './largeValues';
+export { isLargeStorageKey, LARGE_STORAGE_KEYS, type LargeValueStore } from './largeStorageKeys';
 
 /*
  * On the web the key-value store is local storage: about 5 M characters for
