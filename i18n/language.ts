@@ -67,8 +67,7 @@ export function translate(key: string, options?: TOptions): string {
  * `setLanguage` does) to come back in this language.
  */
 export function changeLanguage(lang: LanguageCode): void {
-  if (i18n.hasResourceBundle(lang, 'translation')) void i18n.changeLanguage(lang);
-  else void ensureCatalogue(lang).then(() => i18n.changeLanguage(lang));
+  showLanguage(lang);
   I18nManager.forceRTL(false);
   reloadAppAsync('display language changed').catch(() => {
     // Nothing to recover: the live switch above already took effect.
@@ -80,6 +79,15 @@ export async function ensureCatalogue(lang: string): Promise<void> {
   if (i18n.hasResourceBundle(lang, 'translation')) return;
   const catalogue = await loadCatalogue(lang);
   if (catalogue) i18n.addResourceBundle(lang, 'translation', catalogue, true, true);
+}
+
+/**
+ * Shows the running app in `lang`: at once where its catalogue is at hand,
+ * else as soon as it is loaded (the web fetches it on first use).
+ */
+export function showLanguage(lang: LanguageCode): void {
+  if (i18n.hasResourceBundle(lang, 'translation')) void i18n.changeLanguage(lang);
+  else void ensureCatalogue(lang).then(() => i18n.changeLanguage(lang));
 }
 
 /** The stored choice, watched live, and a setter that stores it and restarts. */
