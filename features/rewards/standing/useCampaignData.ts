@@ -3,6 +3,7 @@ import { useIsFocused } from 'expo-router';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { rewardsQueryKeys } from '../rewardsQueryKeys';
 import { getUserCampaignActivities } from './campaignApi';
+import { focusedPolling } from './focusedPolling';
 
 const CAMPAIGN_REFETCH_MS = 30_000;
 
@@ -13,14 +14,11 @@ const CAMPAIGN_REFETCH_MS = 30_000;
  */
 export function useCampaignData(inFront?: boolean) {
   const walletAddress = useWalletStore((state) => state.address);
-  const screenFocused = useIsFocused();
-  const focused = screenFocused && inFront !== false;
+  const focused = useIsFocused() && inFront !== false;
   return useQuery({
     queryKey: rewardsQueryKeys.campaignData(walletAddress),
     queryFn: () => getUserCampaignActivities(walletAddress as string),
     enabled: Boolean(walletAddress),
-    subscribed: focused,
-    refetchOnWindowFocus: true,
-    refetchInterval: focused ? CAMPAIGN_REFETCH_MS : false,
+    ...focusedPolling(focused, CAMPAIGN_REFETCH_MS),
   });
 }
