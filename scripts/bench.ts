@@ -13,12 +13,13 @@
 // the sandbox on its fixed ports, so run the whole script inside the network
 // namespace when other work shares the machine:
 //   /work/wt/isolated.sh npm run bench          (or: npm run bench -- --no-browser)
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { spreadText } from './bench/figures';
+import { startSandboxAndWeb } from './bench/webServers';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -40,19 +41,6 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 function shellScripts(): string[] {
   const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]!);
-}
-
-async function waitFor(url: string, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 // Notes when text first appears under the root, and the scripts fetched by then.
@@ -91,17 +79,12 @@ async function browserFigures() {
 
   const { chromium } = await import('@playwright/test');
   const { chromiumPath } = await import('../e2e/support/chromiumPath');
-  const tsx = path.join(ROOT, 'node_modules/.bin/tsx');
-  const children: ChildProcess[] = [
-    spawn(tsx, ['sandbox/main.ts'], { cwd: ROOT, stdio: 'ignore' }),
-    spawn(tsx, ['scripts/serve-web.ts'], { cwd: ROOT, stdio: 'ignore' }),
-  ];
+  const stopServers = await startSandboxAndWeb();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
-    await Promise.all([waitFor('http://127.0.0.1:8787/health'), waitFor(`${WEB}/`)]);
     const fetchedByFirstText = new Map<string, Sizes>();
     for (const [label, seed] of [['first launch', ''], ["returning user's home", RETURNING_USER]] as const) {
       for (const throttle of [1, 4]) {
@@ -135,7 +118,7 @@ async function browserFigures() {
     print(`JavaScript fetched before the first text (either start): ${fetchedByFirstText.size} files, ${mb(fetched.raw)} raw, ${mb(fetched.gzip)} gzip`);
   } finally {
     await browser.close();
-    for (const child of children) child.kill('SIGTERM');
+    stopServers();
   }
 }
 

@@ -20,52 +20,38 @@ const emulators = readEmulatorSettings(Env);
 export type AuthSdk = typeof import('firebase/auth');
 export type FunctionsSdk = typeof import('firebase/functions');
 
-let appLoading: Promise<FirebaseApp> | null = null;
-
-export function getFirebaseApp(): Promise<FirebaseApp> {
-  appLoading ??= import('firebase/app')
-    .then(({ getApp, getApps, initializeApp }) => {
-      if (!firebaseOptions) throw new Error('Firebase is not configured for this build');
-      // Remote configuration may have started the default app already.
-      return getApps().length > 0 ? getApp() : initializeApp(firebaseOptions);
-    })
-    .catch((error: unknown) => {
-      appLoading = null;
+/** `load` run once and its answer kept; a failed attempt is tried again at the next call. */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
       throw error;
     });
-  return appLoading;
+    return loading;
+  };
 }
 
-let authSdk: Promise<AuthSdk> | null = null;
+export const getFirebaseApp = loadOnce(async (): Promise<FirebaseApp> => {
+  const { getApp, getApps, initializeApp } = await import('firebase/app');
+  if (!firebaseOptions) throw new Error('Firebase is not configured for this build');
+  // Remote configuration may have started the default app already.
+  return getApps().length > 0 ? getApp() : initializeApp(firebaseOptions);
+});
 
 /** The sign-in SDK's functions, loaded once. */
-export function loadAuthSdk(): Promise<AuthSdk> {
-  authSdk ??= import('firebase/auth').catch((error: unknown) => {
-    authSdk = null;
-    throw error;
-  });
-  return authSdk;
-}
+export const loadAuthSdk: () => Promise<AuthSdk> = loadOnce(() => import('firebase/auth'));
 
 let auth: Auth | null = null;
-let authLoading: Promise<Auth> | null = null;
 
-export function getFirebaseAuth(): Promise<Auth> {
-  if (auth) return Promise.resolve(auth);
-  authLoading ??= Promise.all([loadAuthSdk(), getFirebaseApp()])
-    .then(([{ connectAuthEmulator, getAuth }, app]) => {
-      const instance = getAuth(app);
-      // Must happen before the first request of this instance.
-      if (emulators.authUrl) connectAuthEmulator(instance, emulators.authUrl, { disableWarnings: true });
-      auth = instance;
-      return instance;
-    })
-    .catch((error: unknown) => {
-      authLoading = null;
-      throw error;
-    });
-  return authLoading;
-}
+export const getFirebaseAuth = loadOnce(async (): Promise<Auth> => {
+  const [{ connectAuthEmulator, getAuth }, app] = await Promise.all([loadAuthSdk(), getFirebaseApp()]);
+  const instance = getAuth(app);
+  // Must happen before the first request of this instance.
+  if (emulators.authUrl) connectAuthEmulator(instance, emulators.authUrl, { disableWarnings: true });
+  auth = instance;
+  return instance;
+});
 
 /** The sign-in instance if this run has started it, else null: nothing has signed in to Firebase since start. */
 export function startedFirebaseAuth(): Auth | null {
@@ -73,16 +59,9 @@ export function startedFirebaseAuth(): Auth | null {
 }
 
 let functions: Functions | null = null;
-let functionsSdk: Promise<FunctionsSdk> | null = null;
 
 /** The callable-functions SDK's functions, loaded once. */
-export function loadFunctionsSdk(): Promise<FunctionsSdk> {
-  functionsSdk ??= import('firebase/functions').catch((error: unknown) => {
-    functionsSdk = null;
-    throw error;
-  });
-  return functionsSdk;
-}
+export const loadFunctionsSdk: () => Promise<FunctionsSdk> = loadOnce(() => import('firebase/functions'));
 
 /** The callable-functions client, made on first use; a failed attempt is tried again next time. */
 export async function getFunctionsInstance(): Promise<Functions> {
