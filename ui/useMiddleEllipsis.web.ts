@@ -3,8 +3,6 @@ import { middleCut, type MiddleEllipsis } from './middleEllipsis';
 
 let canvas: HTMLCanvasElement | undefined;
 
-const SUBPIXEL_SLACK = 1;
-
 function widthOf(text: string, font: string): number {
   canvas ??= document.createElement('canvas');
   const context = canvas.getContext('2d');
@@ -30,12 +28,11 @@ export function useMiddleEllipsis(children: ReactNode, enabled: boolean): Middle
   useLayoutEffect(() => {
     if (!element || text === null || shown !== null) return;
     const style = getComputedStyle(element);
-    const box = element.getBoundingClientRect().width;
-    const edges = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
-    const width = edges.reduce((room, edge) => room - parseFloat(style[edge]), box);
-    // Layout rounds a box to whole or 64ths of a pixel, so a text that fits the box it sized
-    // can measure a fraction wider than it: that is no reason to cut it.
-    if (width > 0) setShown(middleCut(text, width + SUBPIXEL_SLACK, (part) => widthOf(part, style.font)));
+    // The box's own fractional width: `clientWidth` rounds down, and a box that shrinks to its text is exactly as
+    // wide as that text, so a rounded width would cut a text that fits (a lone "-" became "…"). Half a pixel
+    // absorbs the difference between the canvas measure and the laid-out line.
+    const width = element.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (width > 0) setShown(middleCut(text, width + 0.5, (part) => widthOf(part, style.font)));
   }, [element, text, shown]);
 
   useLayoutEffect(() => {
