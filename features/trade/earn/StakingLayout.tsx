@@ -1,5 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
+import { useWalletBalances } from '@/features/portfolio';
 import { TouchableScale } from '@/ui';
 import { BackComponent } from '@/ui/BackComponent';
 import { createHeaderConfig } from '@/ui/createHeaderConfig';
@@ -20,6 +21,9 @@ const back = () => <BackComponent />;
 /** The earn tab's stack: the products, a product's details, the amount sheet, the explainer and native-stake management. */
 export function StakingLayout() {
   const { t } = useTranslation();
+  // The earn screens count in the wallet list's balances; the home tab leaves them alone while it is behind,
+  // so the list is kept current here while the earn tab is in front, and a stake or withdrawal shows at once.
+  useWalletBalances();
   return (
     <Stack>
       <Stack.Screen name="index" options={{ ...createHeaderConfig({ title: t('staking.lendingYield.title') }), headerRight: howItWorks }} />
