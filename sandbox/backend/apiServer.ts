@@ -11,6 +11,7 @@ import { WalletBackend } from './WalletBackend';
 import { enhancedHistory, MAX_HISTORY_LIMIT } from './enhancedTransactions';
 import { checkIssuedProof, handleIdentityRequest } from './identityRoutes';
 import { handleReferralRequest } from './referralRoutes';
+import { handleCollectiblesRequest } from './collectibleRoutes';
 import { handleMarketRequest } from './marketRoutes';
 import { handleMarketControl, type MarketFaults } from './marketControls';
 import { fundTokenAmounts } from '../seedCatalogue';
@@ -387,6 +388,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     if (await handleIdentityRequest(req, res, url)) return;
     if (await handleReferralRequest(req, res, url)) return;
+    if (await handleCollectiblesRequest(req, res, url, options)) return;
     if (await handleMarketControl(req, res, url, options.overrides)) return;
     if (handleMarketRequest(req, res, url, options.overrides.market)) return;
     const candidates = table.filter((route) => route.pattern.test(url.pathname));
