@@ -30,7 +30,7 @@ function streamed(total: number) {
 }
 
 const answering = (response: Response | (() => Response)): jest.MockedFunction<DocumentFetch> =>
-  jest.fn(async () => (typeof response === 'function' ? response() : response));
+  jest.fn(async (_url: string, _init: RequestInit) => (typeof response === 'function' ? response() : response));
 
 test('a document is read without cookies and given whole', async () => {
   const fetcher = answering(json({ image: 'https://img.example/1.png', name: 'x' }));
