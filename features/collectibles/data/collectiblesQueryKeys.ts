@@ -5,4 +5,5 @@ export const collectiblesQueryKeys = {
   collections: (collectionKey: readonly string[]) => ['collections', collectionKey] as const,
   collectionInfo: (id: string) => ['collection-info', id] as const,
   nftDetail: (id: string) => ['nft-detail', id] as const,
+  tickets: (identifier: string) => ['tickets', identifier] as const,
 };
