@@ -4,7 +4,7 @@ import { View } from '@/ui';
 import { calculatePortfolioValue } from '@/features/portfolio/data/calculatePortfolioValue';
 import { pricesKnownFor, usePriceCoverage } from '@/features/portfolio/data/usePriceCoverage';
 import { WalletPage } from '@/features/portfolio/tokens/WalletPage';
-import { EmptyListView } from '@/features/portfolio/tokens/EmptyListView';
+import { CollectiblesScene, TicketsScene, useTickets } from '@/features/collectibles';
 import { useAccounts } from '@/wallet/accounts/useAccounts';
 import { Activities } from '@/wallet/activity/Activities';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
@@ -23,11 +23,12 @@ function renderScene(key: HomeSceneKey) {
   switch (key) {
     case 'wallet':
       return <WalletPage />;
+    case 'collectibles':
+      return <CollectiblesScene />;
+    case 'Ticket':
+      return <TicketsScene />;
     case 'recentActivity':
       return <Activities maxVisibleTransactionNumber={RECENT_ACTIVITY_COUNT} />;
-    default:
-      // Collectibles and tickets draw here once their area provides the scenes.
-      return <EmptyListView />;
   }
 }
 
@@ -43,6 +44,9 @@ export function HomeScreen() {
   const shareInfo = useShareStore.use.shareInfo();
   const resetShare = useShareStore.use.resetShare();
 
+  // Only whether there is a ticket at all: the list itself is the tickets scene's.
+  const hasTickets = useTickets(identifier).data.length > 0;
+
   useWalletIntegrityCheck(identifier, address);
 
   useEffect(() => {
@@ -57,7 +61,7 @@ export function HomeScreen() {
       </View>
       <PortfolioSummary {...portfolio} />
       <ActionButtons />
-      <HomeScenes hasTickets={false} renderScene={renderScene} />
+      <HomeScenes hasTickets={hasTickets} renderScene={renderScene} />
       <ShareLinkModal visible={pendingShare} onClose={resetShare} shareInfo={shareInfo} />
     </View>
   );
