@@ -21,8 +21,9 @@ export async function lamports(address: string): Promise<number> {
 }
 
 export async function latestLoginCode(email: string): Promise<string> {
-  const { loginCodes } = (await (await fetch(`${SIGN_IN_TEST_API}/loginCodes`)).json()) as { loginCodes: { email: string; code: string }[] };
-  return loginCodes.find((item) => item.email === email)?.code ?? '';
+  const { loginCodes } = (await (await fetch(`${SIGN_IN_TEST_API}/loginCodes`)).json()) as { loginCodes: { email: string; code: string; purpose?: string }[] };
+  // Codes of the membership-card claim are listed too; they do not sign anyone in.
+  return loginCodes.find((item) => item.email === email && item.purpose !== 'claim')?.code ?? '';
 }
 
 /** Signs a new e-mail user in through the app, so the device holds the key that owns the wallet. */

@@ -354,7 +354,7 @@ function pathIdentifier(raw: string): string {
 async function assetsControl(chain: SandboxChain, backend: WalletBackend, state: CollectiblesState, body: Body, origin: string, host: string) {
   if (body.failGetAsset !== undefined) {
     if (!Array.isArray(body.failGetAsset)) throw new HttpError(400, 'failGetAsset must be a list of ids');
-    digitalAssetsOf(chain).failGetAsset(body.failGetAsset.map((id, n) => publicKeyField({ id }, `failGetAsset[${n}]`).toBase58()));
+    digitalAssetsOf(chain).failGetAsset(body.failGetAsset.map((id, n) => publicKeyField({ [`failGetAsset[${n}]`]: id }, `failGetAsset[${n}]`).toBase58()));
     return { ok: true };
   }
   const operator = state.operator;

@@ -40,7 +40,8 @@ export function ClaimNorvDetails() {
   const { t } = useTranslation();
   const router = useRouter();
   const { email = '' } = useRouteParams('email');
-  const claim = verifiedClaimFor(email);
+  // Taken once: the record is forgotten when the mint is confirmed, while this screen stays under the next one.
+  const [claim] = useState(() => verifiedClaimFor(email));
   // The wallet that pays is the signed-in one, never one a link names.
   const { identifier } = useUserIdentifier();
   const { connection } = useConnection();
