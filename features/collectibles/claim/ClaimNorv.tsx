@@ -49,7 +49,7 @@ export function ClaimNorv() {
         // Sent as typed: the school's mail server decides what the address means.
         await sendEmailVerification(email, VerificationType.NORV);
       } catch {
-        showInfoMessage(t('claim_norv.send_verification_failed'));
+        showInfoMessage(t('claim_norv.send_verification_failed', 'Failed to send verification code'));
         return;
       }
       cooldown.startTimer();

@@ -24,7 +24,7 @@ export function VerifyCode() {
       router.push({ pathname: '/home/nft/claim-norv-details', params: { email, identifier } });
     } catch {
       // The digits stay as typed, to be corrected in place.
-      showInfoMessage(t('claim_norv.verify_code_failed'));
+      showInfoMessage(t('claim_norv.verify_code_failed', 'Invalid verification code'));
     } finally {
       checking.current = false;
     }
@@ -34,7 +34,7 @@ export function VerifyCode() {
     try {
       await sendEmailVerification(email, VerificationType.NORV);
     } catch {
-      showInfoMessage(t('claim_norv.resend_failed'));
+      showInfoMessage(t('claim_norv.resend_failed', 'Failed to resend verification code'));
     }
   };
 
