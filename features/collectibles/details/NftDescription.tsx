@@ -31,6 +31,7 @@ export function NftDescription({ text }: { text: string }) {
             onLayout={measure(setFullHeight)}
             pointerEvents="none"
             style={{ position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 }}
+            testID="nft-description-measure"
           >
             {text}
           </Text>
