@@ -1,6 +1,7 @@
 import type { Connection } from '@solana/web3.js';
 import { updateMultiWalletZK } from '@/wallet/api/walletApi';
 import { processWalletTransaction } from '@/wallet/execution/processWalletTransaction';
+import { confirmKeyRotation } from '@/wallet/keys/deviceKeyRotation';
 import { getStoredKeyPairCore } from '@/wallet/keys/keyPairStore';
 import type { RecoveryMethod } from '@/wallet/stores/recoveryMethod';
 import { afterLoginRoute, buildUpdateMultiWalletZkRequest, nextAccountName, recoveryCandidates } from './recoveryRules';
@@ -32,6 +33,8 @@ export async function rekeyWithTwoProofs({ methods, main, backup1, backup2, conn
   if (!reply.address) throw new Error('Failed to recover wallet');
 
   await processWalletTransaction({ transactionBase64: reply.transaction, connection, identifier: main, onConfirmFailure: () => {} });
+  // The key the login handed over now controls the wallet: the earlier one may go.
+  await confirmKeyRotation(main);
   return reply.address;
 }
 

@@ -10,12 +10,13 @@ import type { SandboxChain } from '../chain/SandboxChain';
 import { WalletBackend } from './WalletBackend';
 import { enhancedHistory, MAX_HISTORY_LIMIT } from './enhancedTransactions';
 import { checkIssuedProof, handleIdentityRequest } from './identityRoutes';
-import { handleReferralRequest } from './referralRoutes';
+import { createRewardsHandler } from './referralRoutes';
 import { handleCollectiblesRequest } from './collectibleRoutes';
 import { handleMarketRequest } from './marketRoutes';
 import { handleMarketControl, type MarketFaults } from './marketControls';
 import { fundTokenAmounts } from '../seedCatalogue';
 import { CATALOGUE_TOKENS } from './marketCatalogue';
+import { createOnrampRoutes } from './onrampRoutes';
 import {
   asBody,
   baseUnitsField,
@@ -382,15 +383,18 @@ function routes(options: ApiServerOptions): Route[] {
 
 export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
   const table = routes(options);
+  const handleRewardsRequest = createRewardsHandler(options);
+  const onramp = createOnrampRoutes(options);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     if (applyCors(req, res)) return;
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     if (await handleIdentityRequest(req, res, url)) return;
-    if (await handleReferralRequest(req, res, url)) return;
+    if (await handleRewardsRequest(req, res, url)) return;
     if (await handleCollectiblesRequest(req, res, url, options)) return;
     if (await handleMarketControl(req, res, url, options.overrides)) return;
     if (handleMarketRequest(req, res, url, options.overrides.market)) return;
+    if (await onramp.handle(req, res, url)) return;
     const candidates = table.filter((route) => route.pattern.test(url.pathname));
     if (candidates.length === 0) throw new HttpError(404, 'Not found');
     const route = candidates.find((candidate) => candidate.method === req.method);
@@ -419,6 +423,6 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   return {
     url: `http://${options.host}:${port}`,
     port,
-    stop: () => closeServer(server),
+    stop: () => Promise.all([closeServer(server), onramp.stop()]).then(() => undefined),
   };
 }

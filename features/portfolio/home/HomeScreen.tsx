@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { View } from '@/ui';
+import { ReferralCodeModal, useReferralPrompt } from '@/features/rewards';
 import { calculatePortfolioValue } from '@/features/portfolio/data/calculatePortfolioValue';
 import { pricesKnownFor, usePriceCoverage } from '@/features/portfolio/data/usePriceCoverage';
 import { WalletPage } from '@/features/portfolio/tokens/WalletPage';
@@ -43,6 +44,7 @@ export function HomeScreen() {
   const pendingShare = useShareStore.use.pendingShare();
   const shareInfo = useShareStore.use.shareInfo();
   const resetShare = useShareStore.use.resetShare();
+  const referralPrompt = useReferralPrompt(address);
 
   // Only whether there is a ticket at all: the list itself is the tickets scene's.
   const hasTickets = useTickets(identifier).data.length > 0;
@@ -62,6 +64,12 @@ export function HomeScreen() {
       <PortfolioSummary {...portfolio} />
       <ActionButtons />
       <HomeScenes hasTickets={hasTickets} renderScene={renderScene} />
+      <ReferralCodeModal
+        visible={referralPrompt.visible}
+        onClose={referralPrompt.close}
+        walletAddress={address ?? ''}
+        initialCode={referralPrompt.linkCode}
+      />
       <ShareLinkModal visible={pendingShare} onClose={resetShare} shareInfo={shareInfo} />
     </View>
   );
