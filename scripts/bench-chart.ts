@@ -18,6 +18,7 @@ import parseSvgPath from 'parse-svg-path';
 import { getArea } from 'react-native-wagmi-charts/lib/commonjs/charts/line/utils/getArea';
 import { getPath } from 'react-native-wagmi-charts/lib/commonjs/charts/line/utils/getPath';
 import { toPricePoints } from '../features/portfolio/chart/historyDurations';
+import { waitForUrl as waitFor } from './waitForUrl';
 
 const ROOT = path.resolve(__dirname, '..');
 const WIDTH = 390;
@@ -73,19 +74,6 @@ function chartFigures(count: number) {
   const lookupUs = ((performance.now() - started) / moves) * 1000;
   if (Number.isNaN(sink)) throw new Error('unreachable');
   return { mapMs, pathMs, areaMs, parseMs, lookupUs, pathKb: line.length / 1024 };
-}
-
-async function waitFor(url: string, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 /** Share click to picture handed to the share sheet, on the token details screen of the web export. */

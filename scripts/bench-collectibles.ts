@@ -8,24 +8,12 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { Keypair } from '@solana/web3.js';
 import type { Page } from '@playwright/test';
+import { waitForUrl as waitFor } from './waitForUrl';
 
 const ROOT = path.resolve(__dirname, '..');
 const API = 'http://127.0.0.1:8787';
 const APP = 'http://127.0.0.1:8081';
 const count = Number(process.argv[process.argv.indexOf('--count') + 1]) || 500;
-
-async function waitFor(url: string, ms = 30_000): Promise<void> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 async function control(body: unknown): Promise<unknown> {
   const response = await fetch(`${API}/__control/digital-assets`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

@@ -28,7 +28,7 @@ import {
   type DocumentStore,
   type GalleryLabel,
 } from './collectibleSeeds';
-import { asBody, identifierField, isValidIdentifier, normalizeIdentifier, paymentModeField, publicKeyField, type Body, type PaymentMode } from './validation';
+import { asBody, identifierField, paymentModeField, publicKeyField, type Body, type PaymentMode } from './validation';
 
 /** What the sign-in stand-in offers for the claim's e-mail codes (sandbox/auth AuthState). */
 export type ClaimCodes = {
@@ -344,9 +344,7 @@ function pathIdentifier(raw: string): string {
   } catch {
     throw new HttpError(400, 'Malformed identifier in path');
   }
-  const identifier = normalizeIdentifier(text);
-  if (!isValidIdentifier(identifier)) throw new HttpError(400, 'The path must name an e-mail address or an E.164 phone number');
-  return identifier;
+  return identifierField({ identifier: text }, 'identifier');
 }
 
 // ---- seeding control -------------------------------------------------------------------

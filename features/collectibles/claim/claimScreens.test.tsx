@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import '@/i18n/i18n';
@@ -12,6 +11,7 @@ import { ClusterProvider } from '@/wallet/chain/ClusterProvider';
 import { processWalletTransaction } from '@/wallet/execution/processWalletTransaction';
 import type { TokenBalance } from '@/wallet/stores/tokenBalance';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
+import { useQueryHosts } from '../__tests__/queryHost';
 import { sendEmailVerification, VerificationType } from './claimApi';
 import { ClaimNorv } from './ClaimNorv';
 import { ClaimNorvDetails } from './ClaimNorvDetails';
@@ -45,17 +45,10 @@ beforeEach(() => {
   Object.values(mockRouter).forEach((fn) => typeof fn === 'function' && 'mockReset' in fn && (fn as jest.Mock).mockReset());
 });
 
-const caches: QueryClient[] = [];
-afterAll(() => caches.forEach((cache) => cache.clear()));
+const host = useQueryHosts();
 async function show(screenElement: ReactNode, params: Record<string, string> = {}) {
   mockParams = params;
-  const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  caches.push(cache);
-  return render(
-    <QueryClientProvider client={cache}>
-      <ClusterProvider>{screenElement}</ClusterProvider>
-    </QueryClientProvider>,
-  );
+  return render(host(<ClusterProvider>{screenElement}</ClusterProvider>).element);
 }
 
 const claimCodes = () =>

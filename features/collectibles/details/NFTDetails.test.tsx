@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keypair } from '@solana/web3.js';
 import type { ReactNode } from 'react';
@@ -6,6 +5,7 @@ import '@/i18n/i18n';
 import { useAppHttpSandbox } from '@/sandbox/appHttpSandbox';
 import { ClusterProvider } from '@/wallet/chain/ClusterProvider';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
+import { useQueryHosts } from '../__tests__/queryHost';
 import { useNftPreferences } from '../data/useNftPreferences';
 import { NFTDetails } from './NFTDetails';
 import { NFTShare } from './NFTShare';
@@ -39,17 +39,10 @@ beforeEach(() => {
   alertDouble.reset();
 });
 
-const caches: QueryClient[] = [];
-afterAll(() => caches.forEach((cache) => cache.clear()));
+const host = useQueryHosts();
 async function show(element: ReactNode, params: Record<string, string>) {
   mockParams = params;
-  const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  caches.push(cache);
-  return render(
-    <QueryClientProvider client={cache}>
-      <ClusterProvider>{element}</ClusterProvider>
-    </QueryClientProvider>,
-  );
+  return render(host(<ClusterProvider>{element}</ClusterProvider>).element);
 }
 
 async function seeded(only: string[]) {

@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import '@/i18n/i18n';
 import { storage } from '@/lib/storage/storage';
 import { useAppHttpSandbox } from '@/sandbox/appHttpSandbox';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { Keypair } from '@solana/web3.js';
+import { useQueryHosts } from '../__tests__/queryHost';
 import { useNftPreferences } from '../data/useNftPreferences';
 import { NFT } from './NFT';
 import { WhatNFT } from './WhatNFT';
@@ -30,19 +29,13 @@ beforeEach(() => {
   useNftPreferences.setState({ pinned: {}, hidden: {}, showHidden: false });
 });
 
-const caches: QueryClient[] = [];
-afterAll(() => caches.forEach((cache) => cache.clear()));
-function host(children: ReactNode) {
-  const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  caches.push(cache);
-  return <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
-}
+const host = useQueryHosts();
 
 async function galleryOf(only: string[]) {
   const address = Keypair.generate().publicKey.toBase58();
   const seeded = only.length ? ((await sandboxed().control('digital-assets', { address, set: 'gallery', only })) as { assets: Record<string, string> }).assets : {};
   useWalletStore.setState({ address });
-  await render(host(<NFT />));
+  await render(host(<NFT />).element);
   return { address, assets: seeded };
 }
 
@@ -89,7 +82,7 @@ test('a tile opens the details with the name in the query', async () => {
 
 test('the explainer: next, next, then receive; going back shows next again', async () => {
   jest.useFakeTimers();
-  await render(host(<WhatNFT />));
+  await render(host(<WhatNFT />).element);
   const button = () => screen.getByTestId('what-nft-button');
   // The kit's buttons take one press per half second.
   const press = async () => {

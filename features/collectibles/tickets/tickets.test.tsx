@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import '@/i18n/i18n';
 import { storage } from '@/lib/storage/storage';
 import { useAppHttpSandbox } from '@/sandbox/appHttpSandbox';
+import { useQueryHosts } from '../__tests__/queryHost';
 import { getTicketsByIdentifier } from './ticketsApi';
 import { TicketDetail } from './TicketDetail';
 import { Tickets } from './Tickets';
@@ -23,8 +23,7 @@ jest.mock('expo-router', () => ({
 jest.setTimeout(60_000);
 
 const sandboxed = useAppHttpSandbox(Env);
-const caches: QueryClient[] = [];
-afterAll(() => caches.forEach((cache) => cache.clear()));
+const host = useQueryHosts();
 beforeEach(() => {
   mockRouter.back.mockReset();
   mockNavigation.setOptions.mockReset();
@@ -35,11 +34,10 @@ async function show(element: ReactNode, identifier: string | null, params: Recor
   if (identifier) storage.set('USER_IDENTIFIER', identifier);
   else storage.remove('USER_IDENTIFIER');
   mockParams = params;
-  const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  caches.push(cache);
-  if (listed && identifier) await cache.fetchQuery({ queryKey: ['tickets', identifier], queryFn: () => getTicketsByIdentifier(identifier) });
-  await render(<QueryClientProvider client={cache}>{element}</QueryClientProvider>);
-  return cache;
+  const hosted = host(element);
+  if (listed && identifier) await hosted.cache.fetchQuery({ queryKey: ['tickets', identifier], queryFn: () => getTicketsByIdentifier(identifier) });
+  await render(hosted.element);
+  return hosted.cache;
 }
 
 const seed = async (identifier: string) =>
