@@ -10,11 +10,11 @@ import { Button, SafeAreaView, showInfoMessage, Text, View } from '@/ui';
 import { useCluster } from '@/wallet/chain/clusterContext';
 import { useConnection } from '@/wallet/chain/useConnection';
 import { processWalletTransaction } from '@/wallet/execution/processWalletTransaction';
+import { failureOutcome } from '@/wallet/execution/transactionFailure';
 import { useUserIdentifier } from '@/wallet/keys/useUserIdentifier';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { NorvCardPicture } from '../pictures/NorvCardPicture';
 import { claimNorvNft, VerificationType } from './claimApi';
-import { claimFailureOf } from './claimOutcome';
 import { claimPaymentMode, mintFeeText } from './claimRules';
 import { forgetVerifiedClaim, verifiedClaimFor } from './verifiedClaims';
 
@@ -73,7 +73,8 @@ export function ClaimNorvDetails() {
       forgetVerifiedClaim();
       router.push({ pathname: '/home/nft/claim-norv-success', params: { nftAddress: answer.nftAddress, signature } });
     } catch (failure) {
-      const outcome = claimFailureOf(failure);
+      // Handed to the node with no word from the chain: it may still land, so it is neither failed nor offered again.
+      const outcome = failureOutcome(failure);
       if (outcome.status === 'unknown') setUnconfirmed(outcome.txid);
       else showInfoMessage(t('claim_norv.process_tx_failed'));
     } finally {

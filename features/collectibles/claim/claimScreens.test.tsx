@@ -9,6 +9,7 @@ import { useVerificationTimerStore } from '@/identity/verification/useVerificati
 import { registerErrorHandler } from '@/ui';
 import { ClusterProvider } from '@/wallet/chain/ClusterProvider';
 import { processWalletTransaction } from '@/wallet/execution/processWalletTransaction';
+import { TransactionOutcomeUnknownError } from '@/wallet/execution/transactionFailure';
 import type { TokenBalance } from '@/wallet/stores/tokenBalance';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { useQueryHosts } from '../__tests__/queryHost';
@@ -161,7 +162,7 @@ describe('summary', () => {
 
   test('a mint the chain has not answered for is shown as not confirmed yet and is not offered again', async () => {
     await summary([1, 0]);
-    processMock.mockRejectedValue(Object.assign(new Error('Transaction not confirmed yet'), { status: 'unknown', txid: 'Sig1' }));
+    processMock.mockRejectedValue(new TransactionOutcomeUnknownError('Sig1'));
     await fireEvent.press(screen.getByTestId('claim-confirm'));
     await waitFor(() => expect(screen.getByTestId('claim-not-confirmed')).toBeTruthy());
     expect(toasts).toEqual([]);
