@@ -91,7 +91,7 @@ test('details: a tile opens them under its decoded name; View opens the explorer
 
   await tile(page, assets.documented).click();
   await expect(page.getByRole('heading', { name: 'Sun & Moon #2', exact: true })).toBeVisible();
-  await expect(page.getByTestId('nft-external-link')).toHaveText('https://example.com/sun-and-moon');
+  await expect(page.getByTestId('nft-external-link')).toHaveText('https://sun-and-moon.nft-links.test/');
   await expect(page.getByTestId('nft-attributes')).toContainText('Background');
   await expect(page.getByTestId('nft-details-collection')).toContainText('Sandbox Art');
   const [explorer] = await Promise.all([context.waitForEvent('page'), page.getByTestId('nft-action-view').click()]);

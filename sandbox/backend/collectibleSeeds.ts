@@ -132,7 +132,7 @@ export function seedGallery(
         uri: doc('documented', {
           image: pictureUrl(backend, 'Sun and Moon'),
           description: 'Read from its document.',
-          external_url: 'https://example.com/sun-and-moon',
+          external_url: 'https://sun-and-moon.nft-links.test/',
           attributes: [
             { trait_type: 'Background', value: 'Blue' },
             { trait_type: 'Level', value: 3 },
@@ -205,7 +205,7 @@ export function seedGallery(
   return made;
 }
 
-/** Hosts of the slow set: distinct, and never answered when a test makes them silent. */
+/** Hosts of the slow set: distinct, of the reserved .test domain, and never answered when a test makes them silent. */
 export const slowHost = (n: number) => `slow-${n}.nft-hosts.test`;
 
 /** Eight assets, each with its document on a host of its own that never answers, and a picture on chain. */

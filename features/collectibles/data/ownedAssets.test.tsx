@@ -55,7 +55,7 @@ test('the gallery set: own assets in chain order with their documents read under
     name: 'Sun & Moon #2',
     image: `${apiUrl}/nft-meta/pic/Sun%20and%20Moon.svg`,
     description: 'Read from its document.',
-    external_url: 'https://example.com/sun-and-moon',
+    external_url: 'https://sun-and-moon.nft-links.test/',
     attributes: [
       { trait_type: 'Background', value: 'Blue' },
       { trait_type: 'Level', value: 3 },

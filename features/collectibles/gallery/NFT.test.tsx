@@ -34,7 +34,8 @@ const host = useQueryHosts();
 async function galleryOf(only: string[]) {
   const address = Keypair.generate().publicKey.toBase58();
   const seeded = only.length ? ((await sandboxed().control('digital-assets', { address, set: 'gallery', only })) as { assets: Record<string, string> }).assets : {};
-  useWalletStore.setState({ address });
+  // A gallery of an earlier step may still be on screen.
+  await act(async () => useWalletStore.setState({ address }));
   await render(host(<NFT />).element);
   return { address, assets: seeded };
 }
