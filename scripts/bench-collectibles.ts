@@ -3,14 +3,10 @@
 // completed list, the time from opening the home screen to the first tiles, and the frame times of a scroll of the
 // grid to its end. Needs the web export in dist/ and the fixed sandbox ports: run it inside the network namespace,
 //   /work/wt/isolated.sh node_modules/.bin/tsx scripts/bench-collectibles.ts [--count 500]
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { Keypair } from '@solana/web3.js';
 import type { Page } from '@playwright/test';
-import { waitForUrl as waitFor } from './waitForUrl';
+import { startBrowserBench } from './benchBrowser';
 
-const ROOT = path.resolve(__dirname, '..');
 const API = 'http://127.0.0.1:8787';
 const APP = 'http://127.0.0.1:8081';
 const count = Number(process.argv[process.argv.indexOf('--count') + 1]) || 500;
@@ -87,18 +83,8 @@ async function scrollFrames(page: Page): Promise<FrameFigures> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(ROOT, 'dist/index.html'))) throw new Error('no web export in dist/: run expo export --platform web first');
-  const { chromium } = await import('@playwright/test');
-  const { chromiumPath } = await import('../e2e/support/chromiumPath');
-  const tsx = path.join(ROOT, 'node_modules/.bin/tsx');
-  const children: ChildProcess[] = [
-    spawn(tsx, ['sandbox/main.ts'], { cwd: ROOT, stdio: 'ignore' }),
-    spawn(tsx, ['scripts/serve-web.ts'], { cwd: ROOT, stdio: 'ignore' }),
-  ];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
+  const { browser, stop } = await startBrowserBench();
   try {
-    await Promise.all([waitFor(`${API}/health`), waitFor(`${APP}/`)]);
-
     const large = Keypair.generate().publicKey.toBase58();
     const seededAt = Date.now();
     await control({ address: large, set: 'bench', count });
@@ -124,8 +110,7 @@ async function main(): Promise<void> {
     console.log(`8 collectibles whose document hosts never answer: completed list ${stalled.listMs} ms after the owned-assets request`);
     await silent.close();
   } finally {
-    await browser.close();
-    for (const child of children) child.kill('SIGTERM');
+    await stop();
   }
 }
 

@@ -27,6 +27,7 @@ import {
   jwtField,
   normalizeIdentifier,
   paymentModeField,
+  pathIdentifier,
   proofFields,
   publicKeyField,
   stringField,
@@ -53,16 +54,6 @@ export type ApiServerOptions = {
   overrides: Overrides;
   resetOverrides(): void;
 };
-
-function pathIdentifier(raw: string): string {
-  let text: string;
-  try {
-    text = decodeURIComponent(raw);
-  } catch {
-    throw new HttpError(400, 'Malformed identifier in path');
-  }
-  return normalizeIdentifier(text);
-}
 
 function optionalText(body: Body, name: string): string {
   const value = body[name];

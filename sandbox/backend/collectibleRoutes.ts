@@ -28,7 +28,7 @@ import {
   type DocumentStore,
   type GalleryLabel,
 } from './collectibleSeeds';
-import { asBody, identifierField, paymentModeField, publicKeyField, type Body, type PaymentMode } from './validation';
+import { asBody, identifierField, isValidIdentifier, pathIdentifier, paymentModeField, publicKeyField, type Body, type PaymentMode } from './validation';
 
 /** What the sign-in stand-in offers for the claim's e-mail codes (sandbox/auth AuthState). */
 export type ClaimCodes = {
@@ -337,14 +337,10 @@ function ticketsControl(state: CollectiblesState, body: Body, origin: string) {
   return tickets;
 }
 
-function pathIdentifier(raw: string): string {
-  let text: string;
-  try {
-    text = decodeURIComponent(raw);
-  } catch {
-    throw new HttpError(400, 'Malformed identifier in path');
-  }
-  return identifierField({ identifier: text }, 'identifier');
+function ticketOwner(raw: string): string {
+  const identifier = pathIdentifier(raw);
+  if (!isValidIdentifier(identifier)) throw new HttpError(400, 'The path must name an e-mail address or an E.164 phone number');
+  return identifier;
 }
 
 // ---- seeding control -------------------------------------------------------------------
@@ -437,7 +433,7 @@ export async function handleCollectiblesRequest(req: IncomingMessage, res: Serve
   }
   const tickets = /^\/ticket\/([^/]+)$/.exec(path);
   if (tickets && req.method === 'GET') {
-    sendJson(res, 200, state.tickets.get(pathIdentifier(tickets[1])) ?? []);
+    sendJson(res, 200, state.tickets.get(ticketOwner(tickets[1])) ?? []);
     return true;
   }
   if (route === 'POST /__control/tickets') {
