@@ -97,17 +97,26 @@ export function metadataFieldInstructions(mint: PublicKey, authority: PublicKey,
   );
 }
 
-/** A collection: a group mint (0 decimals, no supply) with its name and picture in its own metadata. */
-export function groupMintInstructions({ payer, mint, authority, rentFor }: Creation, metadata: CollectibleMetadata, maxSize = 1_000_000n): TransactionInstruction[] {
+/** A 0-decimal mint that points at its own metadata and group or member entry, with its metadata initialised. */
+function describedMint(kind: 'group' | 'member', { payer, mint, authority, rentFor }: Creation, metadata: CollectibleMetadata): TransactionInstruction[] {
   const programId = TOKEN_2022_PROGRAM_ID;
-  const { space, lamports } = mintSpace('group', mint, authority, metadata, rentFor);
+  const { space, lamports } = mintSpace(kind, mint, authority, { ...metadata, fields: metadata.fields ?? {} }, rentFor);
+  const pointer = kind === 'group' ? createInitializeGroupPointerInstruction : createInitializeGroupMemberPointerInstruction;
   return [
     SystemProgram.createAccount({ fromPubkey: payer, newAccountPubkey: mint, space, lamports, programId }),
     createInitializeMetadataPointerInstruction(mint, authority, mint, programId),
-    createInitializeGroupPointerInstruction(mint, authority, mint, programId),
+    pointer(mint, authority, mint, programId),
     createInitializeMintInstruction(mint, 0, authority, null, programId),
     ...metadataInstructions(mint, authority, metadata),
-    createInitializeGroupInstruction({ programId, group: mint, mint, mintAuthority: authority, updateAuthority: authority, maxSize }),
+  ];
+}
+
+/** A collection: a group mint (0 decimals, no supply) with its name and picture in its own metadata. */
+export function groupMintInstructions(creation: Creation, metadata: CollectibleMetadata, maxSize = 1_000_000n): TransactionInstruction[] {
+  const { mint, authority } = creation;
+  return [
+    ...describedMint('group', creation, metadata),
+    createInitializeGroupInstruction({ programId: TOKEN_2022_PROGRAM_ID, group: mint, mint, mintAuthority: authority, updateAuthority: authority, maxSize }),
   ];
 }
 
@@ -116,21 +125,12 @@ export function groupMintInstructions({ payer, mint, authority, rentFor }: Creat
  * `metadataFieldInstructions` adds), its membership of `collection` when given, the holder's token account and
  * the one token. The issuer keeps the mint authority until `sealInstructions`.
  */
-export function memberMintInstructions(
-  { payer, mint, authority, rentFor }: Creation,
-  metadata: CollectibleMetadata,
-  holder: PublicKey,
-  collection: PublicKey | null,
-): TransactionInstruction[] {
+export function memberMintInstructions(creation: Creation, metadata: CollectibleMetadata, holder: PublicKey, collection: PublicKey | null): TransactionInstruction[] {
   const programId = TOKEN_2022_PROGRAM_ID;
-  const { space, lamports } = mintSpace('member', mint, authority, { ...metadata, fields: metadata.fields ?? {} }, rentFor);
+  const { payer, mint, authority } = creation;
   const holderAccount = getAssociatedTokenAddressSync(mint, holder, true, programId);
   return [
-    SystemProgram.createAccount({ fromPubkey: payer, newAccountPubkey: mint, space, lamports, programId }),
-    createInitializeMetadataPointerInstruction(mint, authority, mint, programId),
-    createInitializeGroupMemberPointerInstruction(mint, authority, mint, programId),
-    createInitializeMintInstruction(mint, 0, authority, null, programId),
-    ...metadataInstructions(mint, authority, metadata),
+    ...describedMint('member', creation, metadata),
     ...(collection
       ? [createInitializeMemberInstruction({ programId, member: mint, memberMint: mint, memberMintAuthority: authority, group: collection, groupUpdateAuthority: authority })]
       : []),
