@@ -28,8 +28,11 @@ export function useMiddleEllipsis(children: ReactNode, enabled: boolean): Middle
   useLayoutEffect(() => {
     if (!element || text === null || shown !== null) return;
     const style = getComputedStyle(element);
-    const width = element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-    if (width > 0) setShown(middleCut(text, width, (part) => widthOf(part, style.font)));
+    // The box's own fractional width: `clientWidth` rounds down, and a box that shrinks to its text is exactly as
+    // wide as that text, so a rounded width would cut a text that fits (a lone "-" became "…"). Half a pixel
+    // absorbs the difference between the canvas measure and the laid-out line.
+    const width = element.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (width > 0) setShown(middleCut(text, width + 0.5, (part) => widthOf(part, style.font)));
   }, [element, text, shown]);
 
   useLayoutEffect(() => {

@@ -11,7 +11,4 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   '(drawer)/(tabs)/staking/how-earn-works',
   '(drawer)/(tabs)/staking/manage-vivir',
   '(drawer)/(tabs)/staking/stake-amount',
-  '(drawer)/(tabs)/swap/_layout',
-  '(drawer)/(tabs)/swap/index',
-  '(drawer)/(tabs)/swap/select-asset',
 ];
