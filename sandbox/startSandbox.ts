@@ -76,7 +76,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     auth = await startAuthSandbox({ host, ...freePorts, ...options.auth });
     // verify-token checks the tokens this sign-in stand-in signs.
     connectSignInService(signInServiceOf(auth.state));
-    connectClaimCodes(chain, auth.state);
+    connectClaimCodes(chain, auth.state, options.auth?.log);
   } catch (error) {
     await Promise.all([rpc.stop(), api.stop()]);
     throw error;

@@ -66,6 +66,8 @@ class CollectiblesState {
   operator: Keypair | null = null;
   collections: Collections | null = null;
   claimCodes: ClaimCodes | null = null;
+  /** Where "mailed" claim codes are written, as the sign-in stand-in writes its own. */
+  logCode: (line: string) => void = () => undefined;
   readonly documents: DocumentStore = new Map();
   readonly cards = new Map<string, CardRecord>();
   readonly tickets = new Map<string, Ticket[]>();
@@ -92,9 +94,11 @@ export function seedCollectibles(chain: SandboxChain, operator: Keypair): void {
   digitalAssetsOf(chain);
 }
 
-/** Lets the claim routes mail codes through the sign-in stand-in. */
-export function connectClaimCodes(chain: SandboxChain, codes: ClaimCodes | null): void {
-  stateOf(chain).claimCodes = codes;
+/** Lets the claim routes mail codes through the sign-in stand-in; `log` receives the codes it would mail. */
+export function connectClaimCodes(chain: SandboxChain, codes: ClaimCodes | null, log?: (line: string) => void): void {
+  const state = stateOf(chain);
+  state.claimCodes = codes;
+  state.logCode = log ?? (() => undefined);
 }
 
 export async function stopCollectibles(chain: SandboxChain): Promise<void> {
@@ -399,7 +403,9 @@ export async function handleCollectiblesRequest(req: IncomingMessage, res: Serve
     const request = await body();
     claimType(request);
     const email = claimEmail(request);
-    if (codes(state).issueLoginCode(email, 'claim') === null) throw new HttpError(429, 'Too many codes requested; try again later');
+    const code = codes(state).issueLoginCode(email, 'claim');
+    if (code === null) throw new HttpError(429, 'Too many codes requested; try again later');
+    state.logCode(`card-claim code for ${email}: ${code}`);
     sendJson(res, 200, { success: true });
     return true;
   }
