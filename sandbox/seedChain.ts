@@ -6,6 +6,7 @@ import { encodeMint, encodeTokenAccount, MINT_SIZE, TOKEN_ACCOUNT_SIZE } from '.
 import { seedRebateTreasury } from './backend/rebateTreasury';
 import { seedCatalogue } from './seedCatalogue';
 import { seedEarn } from './seedEarn';
+import { seedCollectibles } from './backend/collectibleRoutes';
 import { seedTradeTokens } from './seedTrade';
 
 const OPERATOR_LAMPORTS = 1_000_000n * BigInt(LAMPORTS_PER_SOL);
@@ -52,6 +53,7 @@ export function seedChain(chain: SandboxChain, operator: Keypair, feeAddresses: 
   placeTokenAccount(chain, vault.publicKey, USDC_MINT);
   seedRebateTreasury(chain);
   seedCatalogue(chain, operator);
+  seedCollectibles(chain, operator);
   seedTradeTokens(chain, operator);
   seedEarn(chain, operator, vault);
 }

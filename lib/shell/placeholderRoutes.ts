@@ -5,15 +5,4 @@
 export const PLACEHOLDER_ROUTES: readonly string[] = [
   '(drawer)/(tabs)/home/scanner',
   '(drawer)/(tabs)/home/send/contact',
-  '(drawer)/(tabs)/home/nft/_layout',
-  '(drawer)/(tabs)/home/nft/[id]',
-  '(drawer)/(tabs)/home/nft/collectibles',
-  '(drawer)/(tabs)/home/nft/claim-norv',
-  '(drawer)/(tabs)/home/nft/claim-norv-details',
-  '(drawer)/(tabs)/home/nft/claim-norv-success',
-  '(drawer)/(tabs)/home/nft/share',
-  '(drawer)/(tabs)/home/nft/verify-code',
-  '(drawer)/(tabs)/home/nft/what-nft',
-  '(drawer)/(tabs)/home/tickets',
-  'ticket-detail/[id]',
 ];
