@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import { USDC_MINT } from './support/sandbox';
-import { fundedEarnUser, openProduct, RECEIPT_MINT, storedAmount, tokenUnits, typeAmount } from './support/earn';
+import { fundedEarnUser, openProduct, RECEIPT_MINT, reopenProduct, storedAmount, tokenUnits, typeAmount } from './support/earn';
 
 test('lending: 2 USDC in for receipt tokens at 1.05, 1 USDC out counted in receipt tokens, then the rest at 100 %', async ({ page }) => {
   test.setTimeout(180_000);
@@ -26,7 +26,7 @@ test('lending: 2 USDC in for receipt tokens at 1.05, 1 USDC out counted in recei
   await page.getByTestId('transaction-status-close').click();
   await expect.poll(() => storedAmount(page, email, RECEIPT_MINT), { timeout: 30_000 }).toBe(1.904761);
   await expect(page.getByTestId('earn-portfolio-card-usdc-balance')).toHaveText('$2.00');
-  await page.getByTestId('earn-product-card-usdc').click();
+  await reopenProduct(page, 'usdc');
   await page.getByTestId('product-withdraw').click();
   await expect(page).toHaveURL(/tokenSymbol=USDC&apy=5\.35&mode=withdraw$/);
   await typeAmount(page, '1');
@@ -40,7 +40,7 @@ test('lending: 2 USDC in for receipt tokens at 1.05, 1 USDC out counted in recei
   // The rest at 100 %: the whole receipt balance, nothing left behind.
   await page.getByTestId('transaction-status-close').click();
   await expect.poll(() => storedAmount(page, email, RECEIPT_MINT), { timeout: 30_000 }).toBe(0.952381);
-  await page.getByTestId('earn-product-card-usdc').click();
+  await reopenProduct(page, 'usdc');
   await page.getByTestId('product-withdraw').click();
   await page.getByTestId('amount-max').click();
   const all = page.waitForRequest((request) => request.url().endsWith('/wallet/kamino-withdraw-usdc-mainmarket'));

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './support/test';
 import { lamports, RPC, post } from './support/sandbox';
-import { fundedEarnUser, nextEpoch, openProduct, typeAmount } from './support/earn';
+import { fundedEarnUser, nextEpoch, openProduct, reopenProduct, typeAmount } from './support/earn';
 
 /** The stake management screen opened afresh, so it reads the stake list again. */
 async function openManagement(page: Page) {
@@ -28,7 +28,7 @@ test('native stake: 1.5 SOL staked, earning after an epoch, unstaked into unbond
   await expect(page.getByText('Successfully staked 1.5 SOL for Staked SOL')).toBeVisible();
   await page.getByTestId('transaction-status-close').click();
 
-  await page.getByTestId('earn-product-card-VIVIR').click();
+  await reopenProduct(page, 'VIVIR');
   await expect(page.getByTestId('vivir-staked-amount')).toHaveText('1.5000 SOL');
   await page.getByTestId('vivir-staked-balance').click();
   const card = page.locator('[data-testid^="stake-card-"]').first();

@@ -52,3 +52,16 @@ export async function typeAmount(page: Page, text: string) {
 
 /** Starts the sandbox's next epoch (native stakes warm up and cool down, simulated rewards are paid). */
 export const nextEpoch = () => post(`${API}/__control/epoch`, { epochs: 1 });
+
+/**
+ * Opens a product's details from the earn tab's first screen just after a result sheet closed. A tap that lands
+ * while the sheet's screens are still being dismissed can be dropped by the navigator, as a user would see a tap
+ * that did nothing and tap again; the card is pressed again until the details are open.
+ */
+export async function reopenProduct(page: Page, card: 'VIVIR' | 'sol' | 'usdc') {
+  await expect(async () => {
+    if (!new RegExp(`/staking/${card.toUpperCase()}$`).test(page.url())) await page.getByTestId(`earn-product-card-${card}`).click({ timeout: 2_000 });
+    await expect(page).toHaveURL(new RegExp(`/staking/${card.toUpperCase()}$`), { timeout: 2_000 });
+    await expect(page.getByTestId(`product-details-${card.toUpperCase()}`)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+}
