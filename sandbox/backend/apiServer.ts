@@ -11,6 +11,7 @@ import { WalletBackend } from './WalletBackend';
 import { enhancedHistory, MAX_HISTORY_LIMIT } from './enhancedTransactions';
 import { handleIdentityRequest } from './identityRoutes';
 import { handleReferralRequest } from './referralRoutes';
+import { contactRoutes } from './contactRoutes';
 import { handleMarketRequest } from './marketRoutes';
 import {
   asBody,
@@ -361,12 +362,14 @@ function routes(options: ApiServerOptions): Route[] {
 
 export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
   const table = routes(options);
+  const contacts = contactRoutes(options.backend);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     if (applyCors(req, res)) return;
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     if (await handleIdentityRequest(req, res, url)) return;
     if (await handleReferralRequest(req, res, url)) return;
+    if (await contacts(req, res, url)) return;
     if (handleMarketRequest(req, res, url)) return;
     const candidates = table.filter((route) => route.pattern.test(url.pathname));
     if (candidates.length === 0) throw new HttpError(404, 'Not found');
