@@ -4,7 +4,6 @@
  */
 export const PLACEHOLDER_ROUTES: readonly string[] = [
   'token-details',
-  '(drawer)/(tabs)/home/send/contact',
   'buy/_layout',
   'buy/index',
   'buy-crypto-transak',

@@ -1,10 +1,16 @@
-import { Contact, ContactField, ContactsSortOrder, getPermissionsAsync, requestPermissionsAsync } from 'expo-contacts';
 import { addressBookEntry } from './addressBookEntry';
 import type { AddressBookEntry, ContactsPermission } from './contactTypes';
 
 export type { AddressBookEntry, ContactPhone, ContactsPermission } from './contactTypes';
 
-const FIELDS = [ContactField.FULL_NAME, ContactField.GIVEN_NAME, ContactField.FAMILY_NAME, ContactField.PHONES, ContactField.EMAILS] as const;
+/*
+ * Loaded on first use: the module sets up its native classes when it is
+ * imported, which every screen that merely can reach the address book would
+ * otherwise pay for at start-up.
+ */
+function expoContacts(): typeof import('expo-contacts') {
+  return require('expo-contacts');
+}
 
 function permissionOf(status: string): ContactsPermission {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
@@ -12,11 +18,11 @@ function permissionOf(status: string): ContactsPermission {
 
 /** What the system says now; never asks. */
 export async function getPermission(): Promise<ContactsPermission> {
-  return permissionOf((await getPermissionsAsync()).status);
+  return permissionOf((await expoContacts().getPermissionsAsync()).status);
 }
 
 export async function requestPermission(): Promise<ContactsPermission> {
-  return permissionOf((await requestPermissionsAsync()).status);
+  return permissionOf((await expoContacts().requestPermissionsAsync()).status);
 }
 
 /**
@@ -25,7 +31,9 @@ export async function requestPermission(): Promise<ContactsPermission> {
  * read through the contact class.
  */
 export async function loadContacts(): Promise<AddressBookEntry[]> {
-  const details = await Contact.getAllDetails(FIELDS, { sortOrder: ContactsSortOrder.GivenName });
+  const { Contact, ContactField, ContactsSortOrder } = expoContacts();
+  const fields = [ContactField.FULL_NAME, ContactField.GIVEN_NAME, ContactField.FAMILY_NAME, ContactField.PHONES, ContactField.EMAILS] as const;
+  const details = await Contact.getAllDetails(fields, { sortOrder: ContactsSortOrder.GivenName });
   return details.map((contact) =>
     addressBookEntry(
       contact.fullName || [contact.givenName, contact.familyName].filter(Boolean).join(' '),
