@@ -14,6 +14,7 @@ const DEVELOPMENT_DEFAULTS = {
   APP_STORE_URL_ANDROID: 'http://127.0.0.1:8787/site/store/android',
   APP_STORE_URL_IOS: 'http://127.0.0.1:8787/site/store/ios',
   JUPITER_API_URL: 'http://127.0.0.1:8787/jup',
+  WELLO_CHECKOUT_ORIGIN: 'http://127.0.0.1:8787',
   DEXSCREENER_API_URL: 'http://127.0.0.1:8787/dex',
   BTC_ICON_URL: 'http://127.0.0.1:8787/logos/crypto-icons/btc.svg',
   ETH_ICON_URL: 'http://127.0.0.1:8787/logos/crypto-icons/eth.svg',

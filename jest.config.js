@@ -32,7 +32,16 @@ const ESM_PACKAGES = [
   'firebase',
   '@firebase/.*',
   'litesvm',
+  // The chart kit and the d3 modules it draws with ship ESM.
+  'react-native-wagmi-charts',
+  'react-native-redash',
+  'd3-.*',
+  'internmap',
+  '@sentry/.*',
 ].join('|');
+
+// Dates are written in the device's local time; the workers inherit one fixed zone.
+process.env.TZ = process.env.TZ || 'UTC';
 
 const expoPreset = require('jest-expo/jest-preset');
 const babelTransform = expoPreset.transform['\\.[jt]sx?$'];

@@ -4,6 +4,13 @@ import { chromiumPath } from './e2e/support/chromiumPath';
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const isRoot = process.getuid?.() === 0;
 
+/**
+ * Browser tests that change state the whole sandbox shares (chain faults, market or provider faults, slot
+ * advances, resets). They run one at a time after all the others, so a fault one of them injects never reaches
+ * another test's road, and a reset never clears a fault another test is relying on.
+ */
+const SANDBOX_WIDE = ['send.e2e.ts', 'sendLinks.e2e.ts', 'tokenDetailsFailures.e2e.ts', 'onramp.e2e.ts'].map((file) => `**/${file}`);
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -31,6 +38,10 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: SANDBOX_WIDE },
+    { name: 'sandbox-wide', testMatch: SANDBOX_WIDE, workers: 1, dependencies: ['app'] },
+  ],
   webServer: [
     {
       command: 'node_modules/.bin/tsx sandbox/main.ts',

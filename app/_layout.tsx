@@ -11,11 +11,14 @@ import { onReturnHomeAfterSwitch } from '@/wallet/accounts/accountSwitchHooks';
 import { notifyNewTransactions } from '@/wallet/activity/notifyNewTransactions';
 import { ClusterProvider } from '@/wallet/chain/ClusterProvider';
 import { setNewTransactionsListener } from '@/wallet/history/mergeNewTransactions';
+import { registerWalletOwnerReader } from '@/wallet/keys/registerWalletOwnerReader';
 
 export { ErrorBoundary } from 'expo-router';
 
 // The full sign-out also ends the Google and Firebase sessions.
 registerSignInSessions();
+// A re-key whose outcome was not seen is settled from the backend's wallet record.
+registerWalletOwnerReader();
 // New receipts in the history are announced wherever the history is refreshed.
 setNewTransactionsListener(notifyNewTransactions);
 // Adding or switching an account ends on the home tab.

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/buy-crypto-wello" />;
-}
+export { BuyCryptoWelloWebView as default } from '@/features/payments/buy/BuyCryptoWelloWebView';

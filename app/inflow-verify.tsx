@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/inflow-verify" />;
-}
+export { InflowVerifyScreen as default } from '@/features/payments/buy/InflowVerifyScreen';

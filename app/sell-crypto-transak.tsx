@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+import { CryptoTransakWebView } from '@/features/payments/onramp/CryptoTransakWebView';
 
-export default function Screen() {
-  return <PlaceholderScreen route="/sell-crypto-transak" />;
+export default function SellCryptoTransakScreen() {
+  return <CryptoTransakWebView direction="SELL" />;
 }

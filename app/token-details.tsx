@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+import { TokenSlugPage } from '@/features/portfolio/details/TokenSlugPage';
 
 export default function Screen() {
-  return <PlaceholderScreen route="/token-details" />;
+  return <TokenSlugPage />;
 }

@@ -7,6 +7,7 @@ import {
 } from '@solana/web3.js';
 import { getAssociatedTokenAddressSync } from '@solana/spl-token';
 import { DEFAULT_FEE_ADDRESSES, DEFAULT_FEE_DOCUMENT, USDC_MINT, WRAPPED_SOL_MINT } from './constants';
+import { issueTestProof } from './backend/identityRoutes';
 import { api, rpc, useTestSandbox } from './testSandbox';
 import { completeAndSend as sendCompleted, createWallet as createTestWallet, newEmail, proof } from './testWallets';
 
@@ -44,7 +45,7 @@ describe('wallet creation and re-keying', () => {
     const { sandbox, connection } = get();
     const identifier = newEmail();
     const device = Keypair.generate();
-    const reply = await api(sandbox, 'POST', '/wallet/createzk', { identifier, userPublicKey: device.publicKey.toBase58(), ...proof(identifier) });
+    const reply = await api(sandbox, 'POST', '/wallet/createzk', { identifier, userPublicKey: device.publicKey.toBase58(), ...proof(identifier, device.publicKey) });
     const unsigned = Transaction.from(Buffer.from(reply.body.transaction, 'base64')).serialize({ requireAllSignatures: false });
     const refused = await connection.sendRawTransaction(unsigned).catch((error) => error);
     expect(refused).toBeInstanceOf(SendTransactionError);
@@ -67,7 +68,7 @@ describe('wallet creation and re-keying', () => {
     const reply = await api(sandbox, 'POST', '/wallet/createzk', {
       identifier: first.identifier,
       userPublicKey: newDevice.publicKey.toBase58(),
-      ...proof(first.identifier),
+      ...proof(first.identifier, newDevice.publicKey),
     });
     expect(reply.body.address).toBe(first.address.toBase58());
     await completeAndSend(reply.body.transaction, newDevice);
@@ -163,6 +164,7 @@ describe('sends', () => {
 });
 
 describe('bad requests get a 400 (or 404) with a message and change nothing', () => {
+  const KEY = Keypair.generate().publicKey;
   test.each([
     ['malformed JSON', '/wallet/send', '{"identifier":', 400],
     ['a body that is not an object', '/wallet/send', '[1,2]', 400],
@@ -170,9 +172,9 @@ describe('bad requests get a 400 (or 404) with a message and change nothing', ()
     ['an identifier that is neither e-mail nor phone', '/wallet/send', { identifier: 'bob', recipientIdentifier: 'a@b.co', amount: 1 }, 400],
     ['a fractional amount', '/wallet/send', { identifier: 'a@b.co', recipientIdentifier: 'c@d.co', amount: 1.5 }, 400],
     ['an unknown sender', '/wallet/send', { identifier: 'nobody@example.com', recipientIdentifier: 'c@d.co', amount: 1 }, 404],
-    ['a proof of the wrong kind', '/wallet/createzk', { identifier: 'a@b.co', userPublicKey: Keypair.generate().publicKey.toBase58(), ...proof('+15550100') }, 400],
-    ['an empty proof', '/wallet/createzk', { identifier: 'a@b.co', userPublicKey: Keypair.generate().publicKey.toBase58(), ...proof('a@b.co'), proofa: [] }, 400],
-    ['a bad device key', '/wallet/createzk', { identifier: 'a@b.co', userPublicKey: 'xyz', ...proof('a@b.co') }, 400],
+    ['a proof of the wrong kind', '/wallet/createzk', { identifier: 'a@b.co', userPublicKey: KEY.toBase58(), ...proof('+15550100', KEY) }, 400],
+    ['an empty proof', '/wallet/createzk', { identifier: 'a@b.co', userPublicKey: KEY.toBase58(), ...proof('a@b.co', KEY), proofa: [] }, 400],
+    ['a bad device key', '/wallet/createzk', { identifier: 'a@b.co', userPublicKey: 'xyz', ...proof('a@b.co', KEY) }, 400],
     ['a bad payment mode', '/wallet/send', { identifier: 'a@b.co', recipientIdentifier: 'c@d.co', amount: 1, paymentMode: 'BTC' }, 400],
     ['an unknown path', '/wallet/nothing', {}, 404],
   ])('%s', async (_name, path, body, status) => {
@@ -222,9 +224,9 @@ describe('backup identities and recovery', () => {
       userPublicKey: main.device.publicKey.toBase58(),
       identifier: main.identifier,
       identifier1: backup1,
-      ...proof(backup1, '1'),
+      ...proof(backup1, main.device.publicKey, '1'),
       identifier2: backup2,
-      ...proof(backup2, '2'),
+      ...proof(backup2, main.device.publicKey, '2'),
       paymentMode: 'USDC',
     });
     expect(init.status).toBe(200);
@@ -241,10 +243,11 @@ describe('backup identities and recovery', () => {
       (await api(sandbox, 'POST', '/wallet/getIdentifiers', { identifier: main.identifier, jwt: unsignedJwt({ email: 'x@y.co' }) })).status,
     ).toBe(403);
     // The identity alone can no longer move the wallet to a new key.
+    const intruder = Keypair.generate().publicKey;
     const takeover = await api(sandbox, 'POST', '/wallet/createzk', {
       identifier: main.identifier,
-      userPublicKey: Keypair.generate().publicKey.toBase58(),
-      ...proof(main.identifier),
+      userPublicKey: intruder.toBase58(),
+      ...proof(main.identifier, intruder),
     });
     expect(takeover.status).toBe(409);
 
@@ -254,7 +257,7 @@ describe('backup identities and recovery', () => {
       identifier: main.identifier,
       newIdentifier: replacement,
       idx: 2,
-      ...proof(replacement),
+      ...proof(replacement, main.device.publicKey),
     });
     await completeAndSend(update.body.transaction, main.device);
 
@@ -270,9 +273,9 @@ describe('backup identities and recovery', () => {
       userPublicKey: newDevice.publicKey.toBase58(),
       identifier: main.identifier,
       idx1: 1,
-      ...proof(backup1, '1'),
+      ...proof(backup1, newDevice.publicKey, '1'),
       idx2: 2,
-      ...proof(replacement, '2'),
+      ...proof(replacement, newDevice.publicKey, '2'),
     });
     expect(recovery.body.address).toBe(main.address.toBase58());
     await completeAndSend(recovery.body.transaction, newDevice);
@@ -291,22 +294,111 @@ describe('backup identities and recovery', () => {
       userPublicKey: main.device.publicKey.toBase58(),
       identifier: main.identifier,
       identifier1: b1,
-      ...proof(b1, '1'),
+      ...proof(b1, main.device.publicKey, '1'),
       identifier2: b2,
-      ...proof(b2, '2'),
+      ...proof(b2, main.device.publicKey, '2'),
       paymentMode: 'SOL',
     });
     await completeAndSend(init.body.transaction, main.device, true);
+    const newDevice = Keypair.generate().publicKey;
     const reply = await api(sandbox, 'POST', '/wallet/updateMultiWalletZK', {
-      userPublicKey: Keypair.generate().publicKey.toBase58(),
+      userPublicKey: newDevice.toBase58(),
       identifier: main.identifier,
       idx1,
-      ...proof(main.identifier, '1'),
+      ...proof(wrongKind ? main.identifier : b1, newDevice, '1'),
       idx2,
-      ...proof(wrongKind ? '+15550100000' : b1, '2'),
+      ...proof(wrongKind ? '+15550100000' : b1, newDevice, '2'),
     });
     expect(reply.status).toBe(400);
     expect((await api(sandbox, 'GET', `/wallet/info/${main.identifier}`)).body.owner).toBe(main.device.publicKey.toBase58());
+  });
+});
+
+describe('a proof is accepted only for what the prover bound it to', () => {
+  const device = Keypair.generate().publicKey;
+  const other = Keypair.generate().publicKey;
+  const made = (changes: Record<string, unknown>) => ({ ...proof('ada@example.com', device), ...changes });
+
+  test.each([
+    ['a proof of another identity', () => proof('bob@example.com', device)],
+    ['a proof bound to another device key', () => proof('ada@example.com', other)],
+    ['a proof the prover never issued', () => made({ proofa: ['12', '34'], proofb: [['1', '2'], ['3', '4']], proofc: ['56', '78'] })],
+    ['a proof presented with another expiry', () => made({ exp: 1_900_000_000 })],
+    ['a proof whose binding has expired', () => issueTestProof('ada@example.com', device, -60)],
+  ])('createzk refuses %s and creates nothing', async (_name, proofOf) => {
+    const { sandbox } = get();
+    const identifier = 'ada@example.com';
+    const reply = await api(sandbox, 'POST', '/wallet/createzk', { identifier, userPublicKey: device.toBase58(), ...proofOf() });
+    expect(reply.status).toBe(403);
+    expect((await api(sandbox, 'GET', `/wallet/info/${identifier}`)).body).toEqual({ exists: false });
+  });
+
+  async function walletWithBackups() {
+    const { sandbox } = get();
+    const main = await createWallet();
+    const backups = [newEmail(), newEmail()];
+    const init = await api(sandbox, 'POST', '/wallet/initMultiWalletZK', {
+      userPublicKey: main.device.publicKey.toBase58(),
+      identifier: main.identifier,
+      identifier1: backups[0],
+      ...proof(backups[0], main.device.publicKey, '1'),
+      identifier2: backups[1],
+      ...proof(backups[1], main.device.publicKey, '2'),
+      paymentMode: 'SOL',
+    });
+    await completeAndSend(init.body.transaction, main.device, true);
+    return { main, backups };
+  }
+
+  test('backups proven with their own keys instead of the main identity\'s are refused', async () => {
+    const { sandbox } = get();
+    const main = await createWallet();
+    const [b1, b2] = [newEmail(), newEmail()];
+    const reply = await api(sandbox, 'POST', '/wallet/initMultiWalletZK', {
+      userPublicKey: main.device.publicKey.toBase58(),
+      identifier: main.identifier,
+      identifier1: b1,
+      ...proof(b1, Keypair.generate().publicKey, '1'),
+      identifier2: b2,
+      ...proof(b2, main.device.publicKey, '2'),
+      paymentMode: 'SOL',
+    });
+    expect(reply.status).toBe(403);
+    expect((await api(sandbox, 'GET', `/wallet/isMultiWallet/${encodeURIComponent(main.identifier)}`)).body.isMultiWallet).toBe(false);
+  });
+
+  test.each([
+    ['the main identity\'s proof presented as backup 1', 'main', 'the new key'],
+    ['proofs bound to another key than the new one', 'backup 1', 'another key'],
+  ] as const)('recovery refuses %s and the wallet keeps its owner', async (_name, secondProven, boundTo) => {
+    const { sandbox } = get();
+    const { main, backups } = await walletWithBackups();
+    const newDevice = Keypair.generate().publicKey;
+    const key = boundTo === 'the new key' ? newDevice : Keypair.generate().publicKey;
+    const reply = await api(sandbox, 'POST', '/wallet/updateMultiWalletZK', {
+      userPublicKey: newDevice.toBase58(),
+      identifier: main.identifier,
+      idx1: 0,
+      ...proof(main.identifier, key, '1'),
+      idx2: 1,
+      ...proof(secondProven === 'main' ? main.identifier : backups[0], key, '2'),
+    });
+    expect(reply.status).toBe(403);
+    expect((await api(sandbox, 'GET', `/wallet/info/${main.identifier}`)).body.owner).toBe(main.device.publicKey.toBase58());
+  });
+
+  test('replacing a backup with a proof bound to another key is refused', async () => {
+    const { sandbox } = get();
+    const { main } = await walletWithBackups();
+    const replacement = newEmail();
+    const reply = await api(sandbox, 'POST', '/wallet/updateMultiWalletIdentifier', {
+      userPublicKey: main.device.publicKey.toBase58(),
+      identifier: main.identifier,
+      newIdentifier: replacement,
+      idx: 1,
+      ...proof(replacement, Keypair.generate().publicKey),
+    });
+    expect(reply.status).toBe(403);
   });
 });
 

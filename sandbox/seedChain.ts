@@ -3,6 +3,7 @@ import { getAssociatedTokenAddressSync } from '@solana/spl-token';
 import { CBBTC_DECIMALS, CBBTC_MINT, LAMPORTS_PER_SOL, TOKEN_PROGRAM_ID, USDC_DECIMALS, USDC_MINT } from './constants';
 import type { SandboxChain } from './chain/SandboxChain';
 import { encodeMint, encodeTokenAccount, MINT_SIZE, TOKEN_ACCOUNT_SIZE } from './chain/tokenLayouts';
+import { seedCatalogue } from './seedCatalogue';
 
 const OPERATOR_LAMPORTS = 1_000_000n * BigInt(LAMPORTS_PER_SOL);
 const FEE_ACCOUNT_LAMPORTS = BigInt(LAMPORTS_PER_SOL);
@@ -42,4 +43,5 @@ export function seedChain(chain: SandboxChain, operator: Keypair, feeAddresses: 
   }
   chain.setLamports(vault.publicKey.toBase58(), FEE_ACCOUNT_LAMPORTS);
   placeTokenAccount(chain, vault.publicKey, USDC_MINT);
+  seedCatalogue(chain, operator);
 }

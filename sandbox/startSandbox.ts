@@ -58,6 +58,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const resetOverrides = () => {
     overrides.feeDocument = undefined;
     overrides.ipGeo = undefined;
+    overrides.market = undefined;
   };
   const envPort = process.env.SANDBOX_API_PORT ? Number(process.env.SANDBOX_API_PORT) : undefined;
   const rpc = await startRpcServer(chain, { port: options.chainPort ?? 8899, host });

@@ -1,6 +1,7 @@
 // Wallets for sandbox tests: made through the backend's own creation call and
 // completed with the device key, as the app does.
 import { Connection, Keypair, PublicKey, Transaction, VersionedTransaction } from '@solana/web3.js';
+import { issueTestProof } from './backend/identityRoutes';
 import type { Sandbox } from './startSandbox';
 import { api } from './testSandbox';
 
@@ -8,16 +9,15 @@ let counter = 0;
 
 export const newEmail = () => `user${++counter}.${Date.now()}@example.com`;
 
-export function proof(identifier: string, suffix = '') {
+/** A proof the prover stand-in issued for this identity and device key, under the field names of one request slot. */
+export function proof(identifier: string, device: PublicKey, suffix = '') {
+  const issued = issueTestProof(identifier, device);
   return {
-    [`projectId${suffix}`]: identifier.includes('@') ? 10007 : 10006,
-    [`exp${suffix}`]: 1_900_000_000,
-    [`proofa${suffix}`]: ['12', '34'],
-    [`proofb${suffix}`]: [
-      ['1', '2'],
-      ['3', '4'],
-    ],
-    [`proofc${suffix}`]: ['56', '78'],
+    [`projectId${suffix}`]: issued.projectId,
+    [`exp${suffix}`]: issued.exp,
+    [`proofa${suffix}`]: issued.proofa,
+    [`proofb${suffix}`]: issued.proofb,
+    [`proofc${suffix}`]: issued.proofc,
   };
 }
 
@@ -44,7 +44,7 @@ export async function createWallet(sandbox: Sandbox, connection: Connection, ide
   const reply = await api(sandbox, 'POST', '/wallet/createzk', {
     identifier,
     userPublicKey: device.publicKey.toBase58(),
-    ...proof(identifier),
+    ...proof(identifier, device.publicKey),
     deviceModel: 'Pixel 9',
   });
   if (reply.status !== 200) throw new Error(`wallet creation answered ${reply.status}: ${JSON.stringify(reply.body)}`);

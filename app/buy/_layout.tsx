@@ -1,1 +1,1 @@
-export { PlaceholderStack as default } from '@/lib/shell/PlaceholderScreen';
+export { BuyLayout as default } from '@/features/payments/buy/BuyLayout';

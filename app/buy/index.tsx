@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/buy" />;
-}
+export { BuyScreen as default } from '@/features/payments/buy/BuyScreen';

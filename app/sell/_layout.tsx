@@ -1,1 +1,1 @@
-export { PlaceholderStack as default } from '@/lib/shell/PlaceholderScreen';
+export { SellLayout as default } from '@/features/payments/sell/SellLayout';

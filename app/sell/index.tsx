@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/sell" />;
-}
+export { SellScreen as default } from '@/features/payments/sell/SellScreen';

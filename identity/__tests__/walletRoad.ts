@@ -72,5 +72,5 @@ export function useWalletRoad(env: Record<string, string>) {
   };
   const balance = (mint: string, amount: number) => ({ mint, amount }) as TokenBalance;
 
-  return { connection: () => connection, unique, signIn, verifiedMethod, activeWallet, slot, writers, balance };
+  return { sandbox: sandboxed, connection: () => connection, unique, signIn, verifiedMethod, activeWallet, slot, writers, balance };
 }

@@ -1,4 +1,5 @@
-import type { Connection } from '@solana/web3.js';
+import { type Connection, VersionedTransaction } from '@solana/web3.js';
+import { Buffer } from 'buffer';
 import { initMultiWalletZK, updateMultiWalletIdentifier } from '@/wallet/api/walletApi';
 import type { TransactionReply } from '@/wallet/api/walletApiTypes';
 import { executeAndSignTransaction } from '@/wallet/execution/executeAndSignTransaction';
@@ -25,10 +26,43 @@ export type RegisterBackupsInput = {
   setIdentifier2: BackupSlotWriter;
 };
 
+export const REGISTRATION_NOT_CONFIRMED = 'Backup registration not confirmed yet';
+
+/**
+ * The registration was signed and handed to the chain, which has not said
+ * whether it landed: it may still. Not a failure: nothing is emptied and no
+ * second registration is built while it can land.
+ */
+export class RegistrationNotConfirmed extends Error {
+  constructor(readonly txid: string) {
+    super(REGISTRATION_NOT_CONFIRMED);
+  }
+}
+
+type PendingRegistration = { txid: string; blockhash: string; identifier1: string; identifier2: string };
+
+// By main identifier, for the life of the process: the next attempt settles the earlier one first.
+const pendingRegistrations = new Map<string, PendingRegistration>();
+
+/** What the chain now says of a registration it had not answered for. */
+async function settle(pending: PendingRegistration, connection: Connection): Promise<'landed' | 'cannot land' | 'pending'> {
+  const statusNow = async () => (await connection.getSignatureStatuses([pending.txid], { searchTransactionHistory: true })).value[0];
+  let status = await statusNow();
+  if (!status) {
+    if ((await connection.isBlockhashValid(pending.blockhash, { commitment: 'confirmed' })).value) return 'pending';
+    // Its blockhash has expired: one last look through the history, and then it can never land.
+    status = await statusNow();
+    if (!status) return 'cannot land';
+  }
+  if (status.err) return 'cannot land';
+  return status.confirmationStatus === 'confirmed' || status.confirmationStatus === 'finalized' ? 'landed' : 'pending';
+}
+
 /**
  * Registers the first two verified identities as the wallet's backups. The
  * slots are written only once the chain has confirmed the registration, so a
- * failure at any step leaves the device as it was.
+ * failure at any step leaves the device as it was. A registration whose
+ * outcome the chain had not told is settled before any new one is built.
  */
 export async function registerBackupIdentities({
   methods,
@@ -46,11 +80,28 @@ export async function registerBackupIdentities({
   if (!isCompleteMethod(first)) throw new Error('Method 1 is missing ZKP data. Please re-verify.');
   if (!isCompleteMethod(second)) throw new Error('Method 2 is missing ZKP data. Please re-verify.');
 
+  const pending = pendingRegistrations.get(mainIdentifier);
+  if (pending) {
+    const outcome = await settle(pending, connection);
+    if (outcome === 'pending') throw new RegistrationNotConfirmed(pending.txid);
+    pendingRegistrations.delete(mainIdentifier);
+    if (outcome === 'landed') {
+      setIdentifier1(mainIdentifier, pending.identifier1);
+      setIdentifier2(mainIdentifier, pending.identifier2);
+      return;
+    }
+  }
+
   const request = buildInitMultiWalletRequest(keyPair.publicKey, mainIdentifier, first, second, choosePaymentMode(tokenBalances));
   const reply: TransactionReply | undefined = (await initMultiWalletZK(request))?.data;
   if (!reply?.transaction) throw new Error(reply?.message || 'Failed to initialize multi-wallet');
 
   const result = await executeAndSignTransaction({ transactionBuf: reply.transaction, connection });
+  if (result.status === 'unknown') {
+    const { recentBlockhash } = VersionedTransaction.deserialize(Buffer.from(reply.transaction, 'base64')).message;
+    pendingRegistrations.set(mainIdentifier, { txid: result.txid, blockhash: recentBlockhash, identifier1: first.identifier, identifier2: second.identifier });
+    throw new RegistrationNotConfirmed(result.txid);
+  }
   if (result.status !== 'success') throw new Error(result.error || 'Transaction failed');
 
   setIdentifier1(mainIdentifier, first.identifier);

@@ -89,6 +89,20 @@ test.each([
   expect(result.current.loading).toBe(false);
 });
 
+test('a registration the chain has not answered for is not called failed: the records stay, the slots stay empty', async () => {
+  const { Keypair, TransactionMessage, VersionedTransaction } = jest.requireActual('@solana/web3.js');
+  const payer = Keypair.generate();
+  const message = new TransactionMessage({ payerKey: payer.publicKey, recentBlockhash: payer.publicKey.toBase58(), instructions: [] }).compileToV0Message();
+  init.mockResolvedValue({ data: { transaction: Buffer.from(new VersionedTransaction(message).serialize()).toString('base64') } } as never);
+  execute.mockResolvedValue({ status: 'unknown', txid: 'sig', error: 'no answer' } as never);
+  const before = useRecoveryStore.getState().methods;
+  const result = await handler();
+  await act(() => expect(result.current.handleInitMultiWallet()).rejects.toThrow('Backup registration not confirmed yet'));
+  expect(info.mock.calls).toEqual([['Your backup set-up is not confirmed yet and may still complete. Check your activity before trying again.']]);
+  expect(useRecoveryStore.getState().methods).toBe(before);
+  expect(slots()).toEqual([undefined, undefined]);
+});
+
 test('the fee check answers the insufficient-balance text only when SOL is short', async () => {
   useWalletStore.setState({ tokenBalances: [] });
   let result = await handler();

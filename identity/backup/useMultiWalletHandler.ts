@@ -7,7 +7,7 @@ import { useUserIdentifier } from '@/wallet/keys/useUserIdentifier';
 import type { RecoveryMethod } from '@/wallet/stores/recoveryMethod';
 import { useRecoveryStore } from '@/wallet/stores/useRecoveryStore';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
-import { registerBackupIdentities, replaceBackupIdentity } from './backupOperations';
+import { RegistrationNotConfirmed, registerBackupIdentities, replaceBackupIdentity } from './backupOperations';
 import { feeShortfall } from './multiWalletRules';
 
 const messageOf = (error: unknown, fallback: string) =>
@@ -40,13 +40,18 @@ export function useMultiWalletHandler() {
         setIdentifier2,
       });
     } catch (error) {
+      if (error instanceof RegistrationNotConfirmed) {
+        // It may still land: the verified identities stay, so nothing starts a second registration.
+        showInfoMessage(t('auth.multi_wallet.not_confirmed'));
+        throw error;
+      }
       showInfoMessage(messageOf(error, 'Failed to initialize multi-wallet'));
       useRecoveryStore.getState().resetMethods();
       throw new Error('Failed to initialize multi-wallet');
     } finally {
       setLoading(false);
     }
-  }, [identifier, connection, setIdentifier1, setIdentifier2]);
+  }, [identifier, connection, setIdentifier1, setIdentifier2, t]);
 
   const handleUpdateMultiWalletIdentifier = useCallback(
     async (method: RecoveryMethod, index: number) => {

@@ -1,4 +1,4 @@
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { dialCodeOf } from '@/lib/identifiers/identifierRules';
 
 import { COUNTRY_LIST } from './countryList';
 import { COUNTRY_NAMES } from './countryNames';
@@ -51,19 +51,15 @@ export function buildCountryRecords(
   }
   const records: CountryRecord[] = [];
   for (const code of codes) {
-    let callingCode: string;
-    try {
-      callingCode = getCountryCallingCode(code as CountryCode);
-    } catch {
-      continue; // unknown to the phone-number metadata: nothing to dial
-    }
+    const dialCode = dialCodeOf(code);
+    if (!dialCode) continue; // unknown to the phone-number metadata: nothing to dial
     const name: Record<string, string> = {};
     for (const [language, namer] of namers) {
       const shown = namer(code);
       if (shown) name[language] = shown;
     }
     name.en ??= code;
-    records.push({ code, dial_code: `+${callingCode}`, flag: flagEmoji(code), name });
+    records.push({ code, dial_code: dialCode, flag: flagEmoji(code), name });
   }
   return records;
 }

@@ -1,4 +1,4 @@
-import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { dialedPhoneNumber, readPhoneNumber } from '@/lib/identifiers/identifierRules';
 
 import { flagEmoji } from './countryRecords';
 
@@ -9,7 +9,7 @@ export type DialChoice = { dialCode: string; flag: string; nationalNumber: strin
 
 /** Where the phone form starts: the parts of a default number the library can read, else France and an empty number. */
 export function initialDialChoice(defaultPhone?: string): DialChoice {
-  const parsed = defaultPhone ? parsePhoneNumberFromString(defaultPhone.trim()) : undefined;
+  const parsed = defaultPhone ? readPhoneNumber(defaultPhone.trim()) : null;
   return {
     dialCode: parsed?.countryCallingCode ? `+${parsed.countryCallingCode}` : DEFAULT_DIAL_CODE,
     flag: parsed?.country ? flagEmoji(parsed.country) : DEFAULT_FLAG,
@@ -17,15 +17,9 @@ export function initialDialChoice(defaultPhone?: string): DialChoice {
   };
 }
 
-/** Whether dial code and typed national number make a valid phone number. */
+/** Whether dial code and typed national number make a valid phone number, by the rule every phone check shares. */
 export function isValidDialedNumber(dialCode: string, nationalNumber: string): boolean {
-  const typed = `${dialCode}${nationalNumber}`.replace(/[\s().-]/g, '');
-  if (!typed.startsWith('+') || typed.length < 3) return false;
-  try {
-    return isValidPhoneNumber(typed);
-  } catch {
-    return false;
-  }
+  return dialedPhoneNumber(dialCode, nationalNumber) !== '';
 }
 
 /** The code step's target: the dial code, four asterisks and the last four typed characters. */

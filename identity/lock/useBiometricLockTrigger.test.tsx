@@ -6,7 +6,8 @@ import { useAuthenticationStore } from './useAuthenticationStore';
 import { useBiometricLockTrigger } from './useBiometricLockTrigger';
 
 jest.mock('@/platform/biometrics/deviceAuth');
-const { deviceAuthDouble } = jest.requireMock<typeof DeviceAuthDouble>('@/platform/biometrics/deviceAuth');
+const deviceAuthModule = jest.requireMock<typeof DeviceAuthDouble>('@/platform/biometrics/deviceAuth');
+const { deviceAuthDouble } = deviceAuthModule;
 
 const T = 1_767_225_600_000;
 const MINUTE = 60_000;
@@ -167,4 +168,48 @@ test('turning the lock on later arms the trigger', async () => {
   expect(storage.getString('last_background_timestamp')).toBe(String(T));
   await hook.unmount();
   expect(listeners.size).toBe(0);
+});
+
+describe('a check found due and not yet answered', () => {
+  test.each([
+    ['during the wait before the prompt', 500],
+    ['with the prompt up', 1500],
+  ])('delay 5, away 10 minutes: a reload %s asks again', async (_, reloadAfter) => {
+    lockOn(5);
+    storage.set('last_background_timestamp', String(T - 10 * MINUTE));
+    // The first prompt stays up until the page goes away.
+    const prompt = jest.spyOn(deviceAuthModule, 'authenticateUser').mockImplementationOnce(() => new Promise(() => undefined));
+    const first = await mount('/home');
+    await advance(reloadAfter);
+
+    // A reload: the page reports a move to the background, then its script and timers are gone.
+    await emit('background');
+    await first.unmount();
+    const now = Date.now();
+    jest.clearAllTimers();
+    // Clearing the timers sets the fake clock back; a reload does not.
+    jest.setSystemTime(now + 200);
+    prompt.mockRestore();
+
+    const reloaded = await mount('/home');
+    expect(reloaded.result.current).toBe(true);
+    await advance(1000);
+    expect(deviceAuthDouble.prompts).toHaveLength(1);
+    expect(storage.getBoolean('app_lock_pending')).toBeUndefined();
+  });
+
+  test('a navigation while it is on its way does not count as leaving the fail screen', async () => {
+    lockOn(0);
+    const hook = await mount('/home');
+    await advance(300);
+    await act(async () => hook.rerender({ pathname: '/home/send' }));
+    await emit('background');
+    await emit('active');
+    await act(async () => hook.rerender({ pathname: '/home' }));
+    expect(replace).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(deviceAuthDouble.prompts.length).toBeGreaterThan(0);
+    await act(async () => hook.rerender({ pathname: '/home/receive' }));
+    expect(replace).not.toHaveBeenCalled();
+  });
 });

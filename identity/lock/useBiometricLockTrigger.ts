@@ -24,6 +24,8 @@ export function useBiometricLockTrigger(pathname: string, replace: (href: string
   const previousAppState = useRef<AppStateStatus>(AppState.currentState);
   // A resume check cancelled by a new set-up is still owed; the next set-up schedules it again.
   const resumeOwed = useRef(false);
+  // The cold-start check is scheduled and has not run yet.
+  const coldStartOwed = useRef(false);
   const latest = useRef({ enabled, delay, pathname, replace });
   latest.current = { enabled, delay, pathname, replace };
 
@@ -35,14 +37,12 @@ export function useBiometricLockTrigger(pathname: string, replace: (href: string
       return;
     }
     inProgress.current = true;
+    setLockPending(true);
     setOverlayVisible(true);
     try {
-      if (await authenticateAsync()) {
-        setLockPending(false);
-      } else {
-        setLockPending(true);
-        latest.current.replace(FAIL_TO_AUTHENTICATE_ROUTE);
-      }
+      // Only a passed check lifts the lock; a reload or a kill before the answer leaves it owed.
+      if (await authenticateAsync()) setLockPending(false);
+      else latest.current.replace(FAIL_TO_AUTHENTICATE_ROUTE);
     } catch {
       // The fail screen, if reached, runs its own retry.
     } finally {
@@ -54,6 +54,8 @@ export function useBiometricLockTrigger(pathname: string, replace: (href: string
   useEffect(() => {
     if (!enabled) {
       resumeOwed.current = false;
+      // Turning the lock off took a passed check; nothing is owed any more.
+      setLockPending(false);
       if (!inProgress.current) setOverlayVisible(false);
       return;
     }
@@ -61,12 +63,25 @@ export function useBiometricLockTrigger(pathname: string, replace: (href: string
     if (coldStartPending.current) {
       if (shouldRequireAuthentication(delay)) {
         coldStartPending.current = false;
+        coldStartOwed.current = true;
+        // Owed from the moment it is found due: the background moment a reload
+        // or a kill records during the wait must not let the app skip it.
+        setLockPending(true);
         setOverlayVisible(true);
         // Not cancelled by later set-ups: the first check of a launch always runs.
-        setTimeout(() => void attempt(), COLD_START_DELAY_MS);
+        setTimeout(() => {
+          coldStartOwed.current = false;
+          void attempt();
+        }, COLD_START_DELAY_MS);
       }
-    } else if (isLockPending() && pathname !== FAIL_TO_AUTHENTICATE_ROUTE && !inProgress.current) {
-      // Left the fail screen without a successful retry (a browser back step, a link).
+    } else if (
+      isLockPending() &&
+      pathname !== FAIL_TO_AUTHENTICATE_ROUTE &&
+      !inProgress.current &&
+      !coldStartOwed.current &&
+      !resumeOwed.current
+    ) {
+      // Owed with no check on its way: the fail screen was left without a successful retry (a browser back step, a link).
       replace(FAIL_TO_AUTHENTICATE_ROUTE);
     }
 
@@ -74,7 +89,10 @@ export function useBiometricLockTrigger(pathname: string, replace: (href: string
     const scheduleResume = () => {
       if (resumeTimer) clearTimeout(resumeTimer);
       resumeOwed.current = true;
-      if (shouldRequireAuthentication(latest.current.delay)) setOverlayVisible(true);
+      if (shouldRequireAuthentication(latest.current.delay)) {
+        setLockPending(true);
+        setOverlayVisible(true);
+      }
       resumeTimer = setTimeout(() => {
         resumeTimer = undefined;
         resumeOwed.current = false;

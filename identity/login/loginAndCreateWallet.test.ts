@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { randomUUID } from 'crypto';
-import { Connection, PublicKey } from '@solana/web3.js';
+import { Connection, Keypair, PublicKey } from '@solana/web3.js';
 import WebSocket from 'ws';
 
 import { client } from '@/lib/api/client';
@@ -11,8 +11,16 @@ import { CERTIFICATES_PATH, failNextVerifications, mintIdToken } from '@/sandbox
 import { sleep, useTestSandbox } from '@/sandbox/testSandbox';
 import { registerErrorHandler } from '@/ui/messageBridge';
 import { useAccountsStore } from '@/wallet/accounts/useAccountsStore';
+import { secureStore } from '@/platform/secureStore/secureStore';
 import * as walletApi from '@/wallet/api/walletApi';
+import { processWalletTransaction } from '@/wallet/execution/processWalletTransaction';
+import { createRotationKey, createSecureKey } from '@/wallet/keys/createSecureKey';
+import { endKeyRotationHandOvers } from '@/wallet/keys/deviceKeyRotation';
 import * as keyPairStore from '@/wallet/keys/keyPairStore';
+import { restartKeyStoreSession } from '@/wallet/keys/keyStoreSession';
+import { registerWalletOwnerReader } from '@/wallet/keys/registerWalletOwnerReader';
+import { setWalletOwnerReader } from '@/wallet/keys/rotationJournal';
+import { toStoredKeyPair } from '@/wallet/keys/storedKeyPair';
 import { useRecoveryStore } from '@/wallet/stores/useRecoveryStore';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { useVerificationTimerStore } from '@/identity/verification/useVerificationTimerStore';
@@ -46,9 +54,11 @@ beforeAll(() => {
   client.defaults.baseURL = apiUrl;
   mockEnv.SECURE_TOKEN_CERTS_URL = `${apiUrl}${CERTIFICATES_PATH}`;
   connection = new Connection(chainUrl, { commitment: 'confirmed', fetch: nodeFetch });
+  registerWalletOwnerReader();
 });
 afterAll(() => {
   globalThis.fetch = appFetch;
+  setWalletOwnerReader(null);
 });
 
 let toasts: string[];
@@ -59,6 +69,7 @@ beforeEach(() => {
   registerErrorHandler({ setInfo: (message) => toasts.push(message) });
   secureStoreEntries.clear();
   storage.clearAll();
+  restartKeyStoreSession();
   useAccountsStore.setState({ accounts: [] });
   useAuth.getState().signOut();
   useRecoveryStore.getState().resetMethods();
@@ -104,6 +115,22 @@ const nothingStored = () => {
   expect(accounts()).toEqual([]);
   expect(useAuth.getState().status).toBe('signOut');
 };
+
+/** A transfer of the identity's wallet to itself, built by the backend and co-signed with the stored key: the signature once it landed. */
+async function sendFrom(identifier: string) {
+  storage.set(STORAGE_KEYS.USER_IDENTIFIER, identifier);
+  const { address } = await walletApi.getUserInfo(identifier);
+  const built = await walletApi.sendToken({ identifier, recipientIdentifier: address!, amount: 1000, paymentMode: 'SOL' });
+  expect(built.success).toBe(true);
+  return processWalletTransaction({ transactionBase64: built.transaction, connection });
+}
+
+/** Lets a send that the sandbox drops run out of blocks, so the run ends. */
+async function expireDroppedSend(send: jest.SpyInstance) {
+  while (send.mock.calls.length === 0) await sleep(100);
+  await sleep(500);
+  sandboxed().sandbox.advanceSlots(200);
+}
 
 describe('a new identity', () => {
   test.each([
@@ -151,6 +178,53 @@ describe('an identity already listed on the device', () => {
     expect(accounts()).toHaveLength(2);
     expect(accounts()[0]).toMatchObject({ identifier, address, name: 'Account 3', isActive: true });
     expect(destinations.at(-1)).toEqual({ pathname: '/set-account' });
+    // The earlier key is no longer kept anywhere, and the new one signs.
+    expect(secureStoreEntries.has(await createRotationKey(identifier))).toBe(false);
+    await expect(sendFrom(identifier)).resolves.toEqual(expect.any(String));
+  });
+
+  test.each([
+    ['three verify-token refusals', () => failNextVerifications(3)],
+    ['a refused wallet creation', () => jest.spyOn(walletApi, 'createWalletZk').mockRejectedValue(new Error('Request failed with status code 500'))],
+    ['a send that never lands', () => sandboxed().sandbox.faults.set({ dropSendShare: 1 })],
+  ])('a run ended by %s keeps the earlier key, and the account it controls still sends', async (_, fault) => {
+    const identifier = newEmail('kept');
+    await login(identifier);
+    const owner = await storedPublicKey(identifier);
+    const send = jest.spyOn(connection, 'sendRawTransaction');
+    fault();
+
+    const run = login(identifier);
+    if (sandboxed().sandbox.faults.get().dropSendShare > 0) {
+      await expireDroppedSend(send);
+    }
+    const { outcome } = await run;
+    sandboxed().sandbox.faults.reset();
+
+    expect(outcome).toBe('failed');
+    expect(await storedPublicKey(identifier)).toBe(owner);
+    expect((await walletApi.getUserInfo(identifier)).owner).toBe(owner);
+    expect(accounts()).toMatchObject([{ identifier, isActive: true }]);
+    await expect(sendFrom(identifier)).resolves.toEqual(expect.any(String));
+  });
+
+  test('a re-key that landed while its confirmation was withheld: no key is lost, and the one the backend names signs', async () => {
+    const identifier = newEmail('unseen');
+    await login(identifier);
+    const before = await storedPublicKey(identifier);
+    sandboxed().sandbox.faults.set({ withholdStatus: true });
+    const send = jest.spyOn(connection, 'sendRawTransaction');
+
+    const run = login(identifier);
+    await expireDroppedSend(send);
+    const { outcome } = await run;
+    sandboxed().sandbox.faults.reset();
+
+    expect(outcome).toBe('failed');
+    const { owner } = await walletApi.getUserInfo(identifier);
+    expect(owner).not.toBe(before);
+    expect(await storedPublicKey(identifier)).toBe(owner);
+    await expect(sendFrom(identifier)).resolves.toEqual(expect.any(String));
   });
 
   test('the known-account check holds only while the stored key owns the wallet', async () => {
@@ -161,7 +235,7 @@ describe('an identity already listed on the device', () => {
     await login(identifier);
     expect(await checkAccountPublicKeyMatch(identifier)).toBe(true);
 
-    await keyPairStore.generateAndSaveKeyPair(identifier);
+    secureStoreEntries.set(await createSecureKey(identifier), JSON.stringify(toStoredKeyPair(Keypair.generate())));
     expect(await checkAccountPublicKeyMatch(identifier)).toBe(false);
   });
 
@@ -212,29 +286,75 @@ describe('a wallet protected by backup identities', () => {
   });
 });
 
+/** The public keys whose halves were sent to verify-token, in order. */
+function verifiedHalves(post: jest.SpyInstance) {
+  return post.mock.calls
+    .filter(([path]) => path === '/auth/verify-token')
+    .map(([, body]) => `${(body as { highpartPK: string }).highpartPK}:${(body as { lowpartPK: string }).lowpartPK}`);
+}
+
+const halvesOf = async (identifier: string) => {
+  const { publicKeyHalves } = jest.requireActual<typeof import('@/identity/proof/keyHalves')>('@/identity/proof/keyHalves');
+  const halves = publicKeyHalves((await storedPublicKey(identifier))!);
+  return `${halves.highpartPK}:${halves.lowpartPK}`;
+};
+
+describe('a recovery handed over and left', () => {
+  test('puts the earlier key back once the recovery screens are left, and the account on the device still sends', async () => {
+    const identifier = newEmail('left');
+    await login(identifier);
+    const owner = await storedPublicKey(identifier);
+    sandboxed().sandbox.backend.wallet(identifier)!.backups = [newEmail('b1'), newPhone()];
+
+    expect((await login(identifier)).outcome).toBe('recovery');
+    expect(await storedPublicKey(identifier)).not.toBe(owner);
+
+    await endKeyRotationHandOvers();
+    expect(await storedPublicKey(identifier)).toBe(owner);
+    await expect(sendFrom(identifier)).resolves.toEqual(expect.any(String));
+  });
+
+  test.each([0, 1])('a backend that names only backup %i reaches the choose screen with that one', async (slot) => {
+    const identifier = newEmail('single');
+    await login(identifier);
+    const backup = newEmail('only');
+    const named = slot === 0 ? [backup, undefined] : [undefined, backup];
+    sandboxed().sandbox.backend.wallet(identifier)!.backups = named as never;
+    destinations = [];
+
+    const { outcome } = await login(identifier);
+
+    expect(outcome).toBe('recovery');
+    expect(toasts).toEqual([]);
+    expect(destinations).toEqual([
+      { pathname: '/multi-wallet/choose-recovery-method', params: { identifier, [slot === 0 ? 'identifier1' : 'identifier2']: backup } },
+    ]);
+  });
+});
+
 describe('verify-token refusals', () => {
   test.each([
     [2, 'signedIn'],
     [3, 'failed'],
   ] as const)('%i refusals: a new key pair for each attempt; ends %s', async (refusals, expected) => {
     const identifier = newEmail(`refused${refusals}`);
-    const generate = jest.spyOn(keyPairStore, 'generateAndSaveKeyPair');
+    const post = jest.spyOn(client, 'post');
     failNextVerifications(refusals);
 
     const { outcome } = await login(identifier);
 
     expect(outcome).toBe(expected);
-    expect(generate).toHaveBeenCalledTimes(3);
-    const keys = await Promise.all(generate.mock.results.map((result) => result.value));
-    expect(new Set(keys.map((key) => key.publicKey)).size).toBe(3);
+    const sent = verifiedHalves(post);
+    expect(sent).toHaveLength(3);
+    expect(new Set(sent).size).toBe(3);
     // The last pair made is the one kept.
-    expect(await storedPublicKey(identifier)).toBe(keys[2].publicKey);
+    expect(await halvesOf(identifier)).toBe(sent[2]);
     if (expected === 'failed') {
       expect(toasts).toEqual(['Login failed, please try again']);
       expect(await walletApi.getUserInfo(identifier)).toEqual({ exists: false });
       nothingStored();
     } else {
-      expect((await walletApi.getUserInfo(identifier)).owner).toBe(keys[2].publicKey);
+      expect((await walletApi.getUserInfo(identifier)).owner).toBe(await storedPublicKey(identifier));
     }
   });
 });
@@ -249,7 +369,7 @@ describe('failures after verify-token', () => {
   });
 
   test('a key pair that cannot be stored fails before anything is sent', async () => {
-    jest.spyOn(keyPairStore, 'generateAndSaveKeyPair').mockResolvedValue(null);
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('keychain locked'));
     const post = jest.spyOn(client, 'post');
     const { outcome } = await login(newEmail('nokey'));
     expect(outcome).toBe('failed');

@@ -149,6 +149,16 @@ describe('proveIdentity', () => {
     await expect(proveIdentity(ID_TOKEN, user, 'a@b.co')).rejects.toThrow('Failed to generate keypair');
   });
 
+  test('a store that fails to answer stops the proof and never writes a new key over the stored one', async () => {
+    await saveKeypair('a@b.co', DEVICE);
+    const { secureStore } = jest.requireMock<typeof import('@/platform/secureStore/__mocks__/secureStore')>('@/platform/secureStore/secureStore');
+    const read = jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keychain not yet unlocked'));
+    await expect(proveIdentity(ID_TOKEN, user, 'a@b.co')).rejects.toThrow('Failed to read keypair');
+    read.mockRestore();
+    expect(seen).toEqual([]);
+    expect(JSON.parse(secureStoreEntries.get(await createSecureKey('a@b.co'))!)).toEqual(DEVICE);
+  });
+
   test('an accepted reply that names no identity is not proven for', async () => {
     answer = async () => ({ status: 200, data: { success: true, exp: 1 } });
     await expect(proveIdentity(ID_TOKEN, user, 'a@b.co')).rejects.toThrow('Failed to verify token');

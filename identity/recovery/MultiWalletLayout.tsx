@@ -1,4 +1,5 @@
 import { Stack, useRouter } from 'expo-router';
+import { useKeyRotationHandOverScope } from '@/identity/login/useKeyRotationHandOverScope';
 import { BackComponent } from '@/ui/BackComponent';
 import { createHeaderConfig } from '@/ui/createHeaderConfig';
 
@@ -13,6 +14,7 @@ const back = () => <BackComponent />;
 
 /** The recovery screens of a wallet with backup identities. */
 export function MultiWalletLayout() {
+  useKeyRotationHandOverScope();
   return (
     <Stack screenOptions={{ headerShadowVisible: false }}>
       <Stack.Screen name="choose-recovery-method" options={{ ...createHeaderConfig({ title: '' }), headerLeft: backToEmailLogin }} />

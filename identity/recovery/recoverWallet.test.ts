@@ -54,11 +54,12 @@ test('the login is finished in order, with the given backups and the account num
     calls.push([name, ...args]);
   };
   const actions = Object.fromEntries(
-    ['setIdentifier', 'setAddress', 'addAccount', 'signIn', 'resetMethods', 'setIdentifier1', 'setIdentifier2', 'replace'].map((name) => [name, record(name)]),
+    ['setIdentifier', 'resetWallet', 'setAddress', 'addAccount', 'signIn', 'resetMethods', 'setIdentifier1', 'setIdentifier2', 'replace'].map((name) => [name, record(name)]),
   ) as unknown as FinishLoginActions;
   await finishRecoveredLogin(actions, { main: 'main@x.io', backup1: 'b1@x.io', backup2: '+33612345678', address: 'WALLET', accountsBefore: 2 });
   expect(calls).toEqual([
     ['setIdentifier', 'main@x.io'],
+    ['resetWallet'],
     ['setAddress', 'WALLET'],
     ['addAccount', { identifier: 'main@x.io', address: 'WALLET', name: 'Account 3' }],
     ['signIn'],

@@ -1,6 +1,7 @@
 import type { Connection } from '@solana/web3.js';
 import { updateMultiWalletZK } from '@/wallet/api/walletApi';
 import { processWalletTransaction } from '@/wallet/execution/processWalletTransaction';
+import { confirmKeyRotation } from '@/wallet/keys/deviceKeyRotation';
 import { getStoredKeyPairCore } from '@/wallet/keys/keyPairStore';
 import type { RecoveryMethod } from '@/wallet/stores/recoveryMethod';
 import { afterLoginRoute, buildUpdateMultiWalletZkRequest, nextAccountName, recoveryCandidates } from './recoveryRules';
@@ -32,11 +33,15 @@ export async function rekeyWithTwoProofs({ methods, main, backup1, backup2, conn
   if (!reply.address) throw new Error('Failed to recover wallet');
 
   await processWalletTransaction({ transactionBase64: reply.transaction, connection, identifier: main, onConfirmFailure: () => {} });
+  // The key the login handed over now controls the wallet: the earlier one may go.
+  await confirmKeyRotation(main);
   return reply.address;
 }
 
 export type FinishLoginActions = {
   setIdentifier: (identifier: string) => void;
+  /** Makes the wallet store take in the now current identity's own record (or start empty). */
+  resetWallet: () => void;
   setAddress: (address: string) => void;
   addAccount: (account: { identifier: string; address: string; name: string }) => Promise<void> | void;
   signIn: () => void;
@@ -52,6 +57,8 @@ export async function finishRecoveredLogin(
   { main, backup1, backup2, address, accountsBefore }: { main: string; backup1: string; backup2: string; address: string; accountsBefore: number },
 ): Promise<void> {
   actions.setIdentifier(main);
+  // The store still holds the account that was active before: without this, its balances would be written under the recovered identity.
+  actions.resetWallet();
   actions.setAddress(address);
   await actions.addAccount({ identifier: main, address, name: nextAccountName(accountsBefore) });
   actions.signIn();

@@ -34,6 +34,9 @@ describe('which two proofs are sent', () => {
     ['all three: the first two in candidate order', [method(B2), method(B1), method(MAIN)], MAIN, B1, B2, [0, 1]],
     ['a single given backup with main', [method(MAIN), method(B2)], MAIN, '', B2, [0, 2]],
     ['a proof of an identity that is not listed is ignored', [method(MAIN), method('x@y.io')], MAIN, B1, B2, [0]],
+    ['the main identity also named as backup 1 counts once', [method(MAIN)], MAIN, MAIN, B2, [0]],
+    ['the main identity also named as backup 2 counts once', [method(MAIN)], MAIN, '', MAIN, [0]],
+    ['one backup named twice counts once', [method(B1)], MAIN, B1, B1, [1]],
   ])('%s', (_name, methods, main, b1, b2, idxs) => {
     expect(recoveryCandidates(methods, main, b1, b2).slice(0, 2).map((candidate) => candidate.idx)).toEqual(idxs);
   });
@@ -74,6 +77,7 @@ describe('recovery triggers', () => {
     ['already started', { main: MAIN, identifier1: B1, started: true, methods: [method(MAIN), method(B1)] }, false],
     ['no backup listed', { main: MAIN, started: false, methods: [method(MAIN), method(B1)] }, false],
     ['no main identifier', { identifier1: B1, started: false, methods: [method(B1)] }, false],
+    ['the main identity listed as a backup', { main: MAIN, identifier1: MAIN, started: false, methods: [method(MAIN)] }, false],
   ])('choose screen: %s', (_name, input, expected) => {
     expect(shouldStartChosenRecovery(input)).toBe(expected);
   });
@@ -82,6 +86,7 @@ describe('recovery triggers', () => {
     ['pair unknown', { identifier1: '', identifier2: '' }, [method(B1)], false],
     ['one of the pair proven', { identifier1: B1, identifier2: B2 }, [method(B1)], false],
     ['both proven', { identifier1: B1, identifier2: B2 }, [method(B2), method(B1)], true],
+    ['one backup given as both', { identifier1: B1, identifier2: B1 }, [method(B1)], false],
   ])('social recovery: %s', (_name, pair, methods, expected) => {
     expect(shouldStartSocialRecovery(pair, methods, false)).toBe(expected);
     expect(shouldStartSocialRecovery(pair, methods, true)).toBe(false);

@@ -1,4 +1,4 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
+import { readPhoneNumber } from '@/lib/identifiers/identifierRules';
 import type { UpdateMultiWalletZkRequest } from '@/wallet/api/walletApiTypes';
 import { zkpProjectIdFor } from '@/wallet/keys/proofProjects';
 import type { RecoveryMethod } from '@/wallet/stores/recoveryMethod';
@@ -16,7 +16,12 @@ export function isVerified(methods: readonly RecoveryMethod[], identifier: strin
   return Boolean(findMethod(methods, identifier));
 }
 
-/** Main, backup 1 and backup 2, in that order, keeping those with a proof; the first two are sent. */
+/**
+ * Main, backup 1 and backup 2, in that order, keeping those with a proof; the
+ * first two are sent. An identity named twice (a link can put the main
+ * identity in a backup's place) counts once: one proof is one identity, and
+ * two of the three are needed.
+ */
 export function recoveryCandidates(
   methods: readonly RecoveryMethod[],
   main: string,
@@ -25,8 +30,9 @@ export function recoveryCandidates(
 ): RecoveryCandidate[] {
   const candidates: RecoveryCandidate[] = [];
   ([main, backup1, backup2] as const).forEach((identifier, idx) => {
+    if (!identifier || candidates.some((candidate) => candidate.identifier === identifier)) return;
     const method = findMethod(methods, identifier);
-    if (identifier && method) candidates.push({ identifier, idx: idx as WireIdx, method });
+    if (method) candidates.push({ identifier, idx: idx as WireIdx, method });
   });
   return candidates;
 }
@@ -90,7 +96,9 @@ export function shouldStartChosenRecovery(input: {
 }): boolean {
   const { main, identifier1, identifier2, started, methods } = input;
   if (!main || started || (!identifier1 && !identifier2)) return false;
-  return isVerified(methods, identifier1) || isVerified(methods, identifier2);
+  // The main identity's own proof never stands in for a backup's.
+  const provenBackup = (backup: string | undefined) => backup !== main && isVerified(methods, backup);
+  return provenBackup(identifier1) || provenBackup(identifier2);
 }
 
 export type BackupPair = { identifier1: string; identifier2: string };
@@ -100,6 +108,7 @@ export function shouldStartSocialRecovery(pair: BackupPair, methods: readonly Re
   return (
     !started &&
     Boolean(pair.identifier1 && pair.identifier2) &&
+    pair.identifier1 !== pair.identifier2 &&
     isVerified(methods, pair.identifier1) &&
     isVerified(methods, pair.identifier2)
   );
@@ -121,10 +130,6 @@ export function otherBackup(pair: BackupPair, verified: string): string {
 
 /** A phone number as the code step takes it: dial code and national number; unparsed, the whole value. */
 export function splitPhoneNumber(value: string): { dialCode: string; number: string } {
-  try {
-    const parsed = parsePhoneNumberWithError(value);
-    return { dialCode: `+${parsed.countryCallingCode}`, number: parsed.nationalNumber };
-  } catch {
-    return { dialCode: '', number: value };
-  }
+  const parsed = readPhoneNumber(value);
+  return parsed ? { dialCode: `+${parsed.countryCallingCode}`, number: parsed.nationalNumber } : { dialCode: '', number: value };
 }

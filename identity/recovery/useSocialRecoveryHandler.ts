@@ -22,6 +22,7 @@ export function useSocialRecoveryHandler() {
       await finishRecoveredLogin(
         {
           setIdentifier,
+          resetWallet: () => useWalletStore.getState().reset(),
           setAddress: (value) => useWalletStore.getState().setAddress(value),
           addAccount: (account) => useAccountsStore.getState().addAccount(account),
           signIn: () => signIn(SIGNED_IN_TOKEN),

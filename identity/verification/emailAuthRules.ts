@@ -1,21 +1,23 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { isEmail, normalizeEmail } from '@/lib/identifiers/identifierRules';
+
+export { normalizeEmail };
 
 export const EMAIL_REQUIRED_MESSAGE = 'Email is required';
 
-/** How an e-mail identifier is compared and stored everywhere: trimmed, lower case. */
-export function normalizeEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
-
+/** The form accepts exactly the addresses that may receive a payment: the app's one e-mail rule. */
 export function createEmailFormSchema(invalidEmailMessage: string) {
   return z.object({
     email: z
-      .string({ message: EMAIL_REQUIRED_MESSAGE })
-      .trim()
-      .toLowerCase()
-      .min(1, { message: EMAIL_REQUIRED_MESSAGE })
-      .email({ message: invalidEmailMessage }),
-    code: z.string().optional(),
+      .string({ error: EMAIL_REQUIRED_MESSAGE })
+      .check(
+        z.trim(),
+        z.toLowerCase(),
+        z.minLength(1, { error: EMAIL_REQUIRED_MESSAGE, abort: true }),
+        z.refine(isEmail, { error: invalidEmailMessage }),
+      ),
+    code: z.optional(z.string()),
   });
 }
 

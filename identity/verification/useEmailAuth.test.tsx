@@ -117,3 +117,26 @@ test('a resend uses the typed address and reports any failure as a send failure'
   expect(request).toHaveBeenLastCalledWith('bob@b.co', expect.any(String));
   expect(hook.result.current.isRunning).toBe(true);
 });
+
+// A screen may hand the controller an address without the form's check, as the backup check does on opening.
+test.each([
+  ['a text that is no address', 'not an email'],
+  ['an address the recipient check refuses', "o'brien@example.com"],
+  ['an address without its domain ending', 'ada@example'],
+])('%s reaches no request, on send, verify or resend', async (_label, email) => {
+  const { hook, onSuccess } = await setup({ defaultEmail: email });
+  await act(async () => hook.result.current.handleSendCode({ email }));
+  await act(async () => hook.result.current.handleVerifyCode({ email, code: '12345678' }));
+  await act(async () => hook.result.current.onResendCode());
+  expect(request).not.toHaveBeenCalled();
+  expect(verify).not.toHaveBeenCalled();
+  expect(onSuccess).not.toHaveBeenCalled();
+  expect(info.mock.calls).toEqual([['Invalid email format'], ['Invalid email format'], ['Invalid email format']]);
+});
+
+test('an address handed over with blanks and capitals is sent in its stored form', async () => {
+  request.mockResolvedValue({ success: true });
+  const { hook } = await setup();
+  await act(async () => hook.result.current.handleSendCode({ email: ' Backup@Example.COM' }));
+  expect(request).toHaveBeenCalledWith('backup@example.com', expect.any(String));
+});

@@ -4,9 +4,10 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { getPreferredLanguage, translate } from '@/i18n/i18n';
+import { emailIdentifier } from '@/lib/identifiers/identifierRules';
 import { showInfoMessage, showSuccessMessage } from '@/ui';
 
-import { createEmailFormSchema, emailSendErrorText, normalizeEmail, type EmailFormInput, type EmailFormValues, type ToastText } from './emailAuthRules';
+import { createEmailFormSchema, emailSendErrorText, type EmailFormInput, type EmailFormValues, type ToastText } from './emailAuthRules';
 import { getFirebaseAuth } from './firebaseClient';
 import { requestLoginCode, verifyLoginCode } from './loginCodeApi';
 import { useVerificationTimer } from './useVerificationTimer';
@@ -21,6 +22,16 @@ export type UseEmailAuthOptions = {
 };
 
 const show = (text: ToastText) => showInfoMessage('key' in text ? translate(text.key) : text.text);
+
+/**
+ * The address as every request sends it, or null after telling the user why not. Callers may reach the
+ * controller without the form's check (a backup named by the backend, sent to on opening).
+ */
+function checkedEmail(typed: string | undefined): string | null {
+  const email = emailIdentifier(typed);
+  if (!email) showInfoMessage(translate('auth.email.error.invalidEmail'));
+  return email;
+}
 
 export function useEmailAuth({ onSuccess, validate, defaultEmail, type = 'email' }: UseEmailAuthOptions) {
   const schema = useMemo(() => createEmailFormSchema(translate('auth.email.error.invalidEmail')), []);
@@ -37,14 +48,16 @@ export function useEmailAuth({ onSuccess, validate, defaultEmail, type = 'email'
       showInfoMessage(translate('auth.errors.waitBeforeResend', { time: formattedTime }));
       return;
     }
-    const refusal = validate?.(values.email);
+    const email = checkedEmail(values.email);
+    if (!email) return;
+    const refusal = validate?.(email);
     if (refusal) {
       showInfoMessage(refusal);
       return;
     }
     setLoading(true);
     try {
-      const reply = await requestLoginCode(values.email, getPreferredLanguage());
+      const reply = await requestLoginCode(email, getPreferredLanguage());
       if (reply?.success === true) {
         setEmailSent(true);
         startTimer();
@@ -63,9 +76,10 @@ export function useEmailAuth({ onSuccess, validate, defaultEmail, type = 'email'
       showInfoMessage(translate('auth.email.error.codeRequired'));
       return;
     }
+    const email = checkedEmail(values.email);
+    if (!email) return;
     setLoading(true);
     try {
-      const email = normalizeEmail(values.email);
       const reply = await verifyLoginCode(email, code);
       if (reply?.success === true) {
         if (!reply.customToken) throw new Error('No custom token received');
@@ -81,9 +95,11 @@ export function useEmailAuth({ onSuccess, validate, defaultEmail, type = 'email'
   };
 
   const onResendCode = async () => {
+    const email = checkedEmail(form.getValues('email'));
+    if (!email) return;
     setLoading(true);
     try {
-      const reply = await requestLoginCode(normalizeEmail(form.getValues('email') ?? ''), getPreferredLanguage());
+      const reply = await requestLoginCode(email, getPreferredLanguage());
       if (reply?.success === true) {
         startTimer();
         showSuccessMessage(translate('auth.email.checkEmail'));

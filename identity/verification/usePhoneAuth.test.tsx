@@ -71,14 +71,24 @@ test('an automatic verification calls onSuccess at once, without a code step or 
   expect(hook.result.current).toMatchObject({ step: 1, isRunning: false });
 });
 
-test.each([
-  ['a failed send shows its message', '0612345678', { success: false, message: 'INVALID_PHONE_NUMBER' }, 'INVALID_PHONE_NUMBER'],
-  ['a number that does not parse fails the sign-in', 'abc', undefined, 'Failed to sign in'],
-])('%s', async (_label, typed, result, shown) => {
-  if (result) send.mockResolvedValue(result as never);
-  const { hook } = await setup({ defaultPhoneNumber: typed });
+test('a failed send shows its message', async () => {
+  send.mockResolvedValue({ success: false, message: 'INVALID_PHONE_NUMBER' } as never);
+  const { hook } = await setup({ defaultPhoneNumber: '0612345678' });
   await act(async () => hook.result.current.handleSendCode('+33'));
-  expect(info.mock.calls).toEqual([[shown]]);
+  expect(info.mock.calls).toEqual([['INVALID_PHONE_NUMBER']]);
+  expect(hook.result.current).toMatchObject({ step: 1, isSending: false, isRunning: false });
+});
+
+// Screens that send on opening reach the controller without the form's gate.
+test.each([
+  ['a text that does not parse', '+33', 'abc'],
+  ['a number of the right length that no operator assigns', '+81', '212345678'],
+  ['a number too short for its country', '+33', '61234'],
+])('%s is refused before any SMS is asked for', async (_label, dialCode, typed) => {
+  const { hook } = await setup({ defaultPhoneNumber: typed });
+  await act(async () => hook.result.current.handleSendCode(dialCode));
+  expect(send).not.toHaveBeenCalled();
+  expect(info.mock.calls).toEqual([['Please enter a valid phone number']]);
   expect(hook.result.current).toMatchObject({ step: 1, isSending: false, isRunning: false });
 });
 

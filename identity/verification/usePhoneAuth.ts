@@ -5,6 +5,8 @@ import { useForm } from 'react-hook-form';
 import { translate } from '@/i18n/i18n';
 import { showInfoMessage, showSuccessMessage } from '@/ui';
 
+import { dialedPhoneNumber } from '@/lib/identifiers/identifierRules';
+
 import { sendVerificationCode, verifyCode } from './phoneAuthService';
 import { toE164 } from './phoneAuthRules';
 import { useVerificationTimer } from './useVerificationTimer';
@@ -32,9 +34,14 @@ export function usePhoneAuth({ onSuccess, validate, defaultPhoneNumber }: UsePho
       showInfoMessage(translate('auth.errors.waitBeforeResend', { time: formattedTime }));
       return;
     }
+    // Screens may send without the form's gate (a stored backup on opening): the same rule refuses here.
+    const number = dialedPhoneNumber(dialCode, form.getValues('phoneNumber') ?? '');
+    if (!number) {
+      showInfoMessage(translate('auth.phone.invalidNumber'));
+      return;
+    }
     setIsSending(true);
     try {
-      const number = toE164(dialCode, form.getValues('phoneNumber') ?? '');
       const refusal = validate?.(number);
       if (refusal) {
         showInfoMessage(refusal);

@@ -24,6 +24,8 @@ export const ENV_KEYS = [
   'APP_STORE_URL_ANDROID',
   'APP_STORE_URL_IOS',
   'JUPITER_API_URL',
+  // The only origin whose checkout pages the Wello route shows
+  'WELLO_CHECKOUT_ORIGIN',
   // Market data: token pairs service and the BTC and ETH pictures of the token rows
   'DEXSCREENER_API_URL',
   'BTC_ICON_URL',

@@ -1,15 +1,27 @@
 import * as Sentry from '@sentry/react-native';
 import { Env } from '@/lib/config/env';
+import { scrubBreadcrumb, scrubEvent } from './scrubReport';
 
 const isProduction = () => Env.APP_ENV === 'production';
 
 /** Navigation tracing, measuring the time to a screen's first display. */
 export const navigationIntegration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
 
-/** Starts crash reporting; only production builds report anything. */
+/**
+ * Starts crash reporting; only production builds report anything. Every
+ * breadcrumb and report passes the scrubber first: request URLs name the
+ * signed-in identity and query strings carry keys.
+ */
 export function initSentry(): void {
   if (!isProduction()) return;
-  Sentry.init({ dsn: Env.SENTRY_DSN, integrations: [navigationIntegration] });
+  Sentry.init({
+    dsn: Env.SENTRY_DSN,
+    integrations: [navigationIntegration],
+    sendDefaultPii: false,
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+    beforeSend: (event) => scrubEvent(event),
+    beforeSendTransaction: (event) => scrubEvent(event),
+  });
 }
 
 /**

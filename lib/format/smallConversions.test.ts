@@ -8,6 +8,13 @@ test.each([
   [-0.125, -12],
   [-0.004, 0],
   [19.99, 1999],
+  [6, 600],
+  // The decimal is rounded, not its binary product.
+  [10.075, 1008],
+  [1.005, 101],
+  [0.285, 29],
+  [12.345, 1235],
+  ['25', 2500],
 ])('convertToCents(%p) → %p', (amount, cents) => {
   expect(convertToCents(amount)).toBe(cents);
 });

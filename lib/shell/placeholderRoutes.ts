@@ -4,14 +4,6 @@
  */
 export const PLACEHOLDER_ROUTES: readonly string[] = [
   'token-details',
-  'buy/_layout',
-  'buy/index',
-  'buy-crypto-transak',
-  'buy-crypto-wello',
-  'sell/_layout',
-  'sell/index',
-  'sell-crypto-transak',
-  'inflow-verify',
   '(drawer)/(tabs)/staking/_layout',
   '(drawer)/(tabs)/staking/index',
   '(drawer)/(tabs)/staking/[id]',

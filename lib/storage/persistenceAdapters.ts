@@ -70,26 +70,54 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * A store reads its record while it is created, during start-up. A damaged
- * record must not stop the app nor be overwritten unseen: it is kept aside and
- * the store starts as if nothing were stored.
+ * The check a store gives its stored state: the state as the store will hold
+ * it (fields older records lack filled in), or a failure. zod schemas fit.
+ */
+export type StateSchema<S = unknown> = {
+  safeParse(value: unknown): { success: true; data: S } | { success: false };
+};
+
+// Every store of the app writes version 0; a record of another version was not written by this app.
+const RECORD_VERSION = 0;
+
+/**
+ * The stored record read back: null when nothing is stored; 'unreadable' for
+ * text that is not JSON or a record of the wrong shape, which is never taken
+ * in as data: a store reading it would fail on the first field of the wrong
+ * type, at start-up or in the middle of a screen.
+ */
+function readRecord(text: string, stateSchema: StateSchema | undefined): PersistedStoreRecord<never> | null | 'unreadable' {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return 'unreadable';
+  }
+  if (parsed === null) return null;
+  if (!isRecord(parsed)) return 'unreadable';
+  if (parsed.version !== undefined && parsed.version !== RECORD_VERSION) return 'unreadable';
+  if (!stateSchema) return parsed as PersistedStoreRecord<never>;
+  const checked = stateSchema.safeParse(parsed.state);
+  return checked.success ? ({ ...parsed, state: checked.data } as PersistedStoreRecord<never>) : 'unreadable';
+}
+
+/**
+ * A store reads its record while it is created, during start-up, and again
+ * when the account changes. A damaged record must not stop the app, nor be
+ * overwritten unseen: it is kept aside and the store starts as if nothing
+ * were stored.
  */
 function createJsonAdapter(
   raw: PersistenceAdapter<string>,
   storageKeyOf: (name: string) => string | undefined,
+  stateSchema?: StateSchema,
 ): JsonPersistenceAdapter {
   return {
     getItem: (name) => {
       const text = raw.getItem(name);
       if (text === null || text === '') return null;
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(text);
-      } catch {
-        parsed = undefined;
-      }
-      if (parsed === null) return null;
-      if (isRecord(parsed)) return parsed as PersistedStoreRecord<never>;
+      const record = readRecord(text, stateSchema);
+      if (record !== 'unreadable') return record;
       const storageKey = storageKeyOf(name);
       if (storageKey) {
         keepUnreadableText(storageKey, text);
@@ -102,11 +130,23 @@ function createJsonAdapter(
   };
 }
 
-/** Device-wide JSON records under the store's name. */
-export const mmkvStorage: JsonPersistenceAdapter = createJsonAdapter(deviceRawStorage, (name) => name);
-
-/** Per-user JSON records under the store's name, ":" and the current identifier. */
-export const userMMKVStorage: JsonPersistenceAdapter = createJsonAdapter(userRawStorage, (name) => {
+const currentUserKey = (name: string) => {
   const id = getCurrentUserIdentifier();
   return id ? createUserStorageKey(name, id) : undefined;
-});
+};
+
+/** Device-wide JSON records under the store's name, taken in only when their state passes the schema. */
+export function deviceJsonStorage(stateSchema?: StateSchema): JsonPersistenceAdapter {
+  return createJsonAdapter(deviceRawStorage, (name) => name, stateSchema);
+}
+
+/** Per-user JSON records under the store's name, ":" and the current identifier, checked the same way. */
+export function userJsonStorage(stateSchema?: StateSchema): JsonPersistenceAdapter {
+  return createJsonAdapter(userRawStorage, currentUserKey, stateSchema);
+}
+
+/** Device-wide JSON records under the store's name. */
+export const mmkvStorage: JsonPersistenceAdapter = deviceJsonStorage();
+
+/** Per-user JSON records under the store's name, ":" and the current identifier. */
+export const userMMKVStorage: JsonPersistenceAdapter = userJsonStorage();

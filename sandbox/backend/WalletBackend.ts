@@ -600,8 +600,8 @@ export class WalletBackend {
     return { transaction: built.transaction, address: record.wallet.publicKey.toBase58() };
   }
 
-  /** Funds an address from the operator (tests and development). */
-  fund(address: PublicKey, lamports: bigint, usdc: bigint): string {
+  /** Funds an address from the operator (tests and development); `tokens` are further mints the operator may mint. */
+  fund(address: PublicKey, lamports: bigint, usdc: bigint, tokens: readonly { mint: string; amount: bigint }[] = []): string {
     const usdcMint = new PublicKey(USDC_MINT);
     const instructions: TransactionInstruction[] = [];
     if (lamports > 0n) instructions.push(SystemProgram.transfer({ fromPubkey: this.operator.publicKey, toPubkey: address, lamports }));
@@ -610,6 +610,13 @@ export class WalletBackend {
       instructions.push(
         createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, ata, address, usdcMint),
         createMintToInstruction(usdcMint, ata, this.operator.publicKey, usdc),
+      );
+    }
+    for (const { mint, amount } of tokens) {
+      const ata = getAssociatedTokenAddressSync(new PublicKey(mint), address, true);
+      instructions.push(
+        createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, ata, address, new PublicKey(mint)),
+        createMintToInstruction(new PublicKey(mint), ata, this.operator.publicKey, amount),
       );
     }
     if (!instructions.length) throw new HttpError(400, 'Nothing to fund');

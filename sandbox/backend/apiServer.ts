@@ -3,16 +3,20 @@
 // control endpoints.
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { PublicKey } from '@solana/web3.js';
-import { DEFAULT_FEE_DOCUMENT, DEFAULT_IP_GEO, LAMPORTS_PER_SOL, MAX_PLATFORM_FEE_BPS, USDC_DECIMALS } from '../constants';
+import { CBBTC_DECIMALS, CBBTC_MINT, DEFAULT_FEE_DOCUMENT, DEFAULT_IP_GEO, LAMPORTS_PER_SOL, MAX_PLATFORM_FEE_BPS, USDC_DECIMALS, USDC_MINT } from '../constants';
 import { applyCors, closeServer, HttpError, listen, readJson, sendJson } from '../http';
 import { validateFaults } from '../faults';
 import type { SandboxChain } from '../chain/SandboxChain';
 import { WalletBackend } from './WalletBackend';
 import { enhancedHistory, MAX_HISTORY_LIMIT } from './enhancedTransactions';
-import { handleIdentityRequest } from './identityRoutes';
+import { checkIssuedProof, handleIdentityRequest } from './identityRoutes';
 import { handleReferralRequest } from './referralRoutes';
 import { contactRoutes } from './contactRoutes';
 import { handleMarketRequest } from './marketRoutes';
+import { handleMarketControl, type MarketFaults } from './marketControls';
+import { fundTokenAmounts } from '../seedCatalogue';
+import { CATALOGUE_TOKENS } from './marketCatalogue';
+import { createOnrampRoutes } from './onrampRoutes';
 import {
   asBody,
   baseUnitsField,
@@ -32,6 +36,8 @@ export type Overrides = {
   /** Replaces the fee document; undefined serves the built-in defaults. */
   feeDocument?: unknown;
   ipGeo?: { status: number; body: unknown };
+  /** Injected failures of the market stand-ins (POST /__control/market). */
+  market?: MarketFaults;
 };
 
 export type ApiServer = { url: string; port: number; stop(): Promise<void> };
@@ -80,6 +86,13 @@ function idxField(body: Body, name: string, allowed: number[]): number {
   return value;
 }
 
+// Mints the fund control may mint besides SOL: the operator holds their mint authority.
+const FUNDABLE_MINTS: ReadonlyMap<string, number> = new Map([
+  [USDC_MINT, USDC_DECIMALS],
+  [CBBTC_MINT, CBBTC_DECIMALS],
+  ...CATALOGUE_TOKENS.map((token) => [token.mint, token.decimals] as const),
+]);
+
 function routes(options: ApiServerOptions): Route[] {
   const { backend, chain, overrides } = options;
 
@@ -121,6 +134,7 @@ function routes(options: ApiServerOptions): Route[] {
         const identifier = identifierField(body, 'identifier');
         const device = publicKeyField(body, 'userPublicKey');
         proofFields(body, identifier);
+        checkIssuedProof(body, identifier, device);
         const created = backend.createWallet(identifier, device, optionalText(body, 'deviceModel'));
         return {
           success: true,
@@ -190,6 +204,9 @@ function routes(options: ApiServerOptions): Route[] {
         const second = identifierField(body, 'identifier2');
         proofFields(body, first, '1');
         proofFields(body, second, '2');
+        // The backups are proven with the main identity's key, the key the wallet answers to.
+        checkIssuedProof(body, first, device, '1');
+        checkIssuedProof(body, second, device, '2');
         return backend.initMultiWallet(identifier, device, [first, second], paymentModeField(body));
       },
     },
@@ -203,6 +220,7 @@ function routes(options: ApiServerOptions): Route[] {
         const newIdentifier = identifierField(body, 'newIdentifier');
         const idx = idxField(body, 'idx', [1, 2]) as 1 | 2;
         proofFields(body, newIdentifier);
+        checkIssuedProof(body, newIdentifier, device);
         return backend.updateBackup(identifier, device, newIdentifier, idx);
       },
     },
@@ -220,6 +238,8 @@ function routes(options: ApiServerOptions): Route[] {
           const subject = identities[idx];
           if (!subject) throw new HttpError(409, 'This wallet has no backup identities');
           proofFields(body, subject, suffix);
+          // Each proof names the identity at its place and binds the new device key.
+          checkIssuedProof(body, subject, device, suffix);
           return { idx, projectId: body[`projectId${suffix}`] as number };
         });
         return backend.recoverMultiWallet(identifier, device, proofs);
@@ -354,7 +374,8 @@ function routes(options: ApiServerOptions): Route[] {
         const sol = body.sol === undefined ? 0n : decimalAmountField(body, 'sol', 9);
         const usdc = body.usdc === undefined ? 0n : decimalAmountField(body, 'usdc', USDC_DECIMALS);
         if (sol > 1000n * BigInt(LAMPORTS_PER_SOL)) throw new HttpError(400, 'sol must be at most 1000');
-        return { signature: backend.fund(new PublicKey(target), sol, usdc), address: target.toBase58() };
+        const tokens = fundTokenAmounts(body, FUNDABLE_MINTS);
+        return { signature: backend.fund(new PublicKey(target), sol, usdc, tokens), address: target.toBase58() };
       },
     },
   ];
@@ -363,6 +384,7 @@ function routes(options: ApiServerOptions): Route[] {
 export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
   const table = routes(options);
   const contacts = contactRoutes(options.backend);
+  const onramp = createOnrampRoutes(options);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     if (applyCors(req, res)) return;
@@ -370,7 +392,9 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     if (await handleIdentityRequest(req, res, url)) return;
     if (await handleReferralRequest(req, res, url)) return;
     if (await contacts(req, res, url)) return;
-    if (handleMarketRequest(req, res, url)) return;
+    if (await handleMarketControl(req, res, url, options.overrides)) return;
+    if (handleMarketRequest(req, res, url, options.overrides.market)) return;
+    if (await onramp.handle(req, res, url)) return;
     const candidates = table.filter((route) => route.pattern.test(url.pathname));
     if (candidates.length === 0) throw new HttpError(404, 'Not found');
     const route = candidates.find((candidate) => candidate.method === req.method);
@@ -399,6 +423,6 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   return {
     url: `http://${options.host}:${port}`,
     port,
-    stop: () => closeServer(server),
+    stop: () => Promise.all([closeServer(server), onramp.stop()]).then(() => undefined),
   };
 }

@@ -2,9 +2,12 @@
 // an identity, the prover stand-in and the sign-in service's certificate list.
 // The sandbox cannot make a real zero-knowledge proof: it checks every input
 // it can against the token and the binding, then answers a well-formed proof
-// derived from those inputs.
+// derived from those inputs. It remembers what each proof it issued was bound
+// to (identity, device key halves, expiry), and the wallet calls refuse a
+// proof presented for anything else, as a verifier of the real proof would.
 import { createHash, createHmac, createPublicKey, generateKeyPairSync, randomBytes, sign, verify, type KeyObject } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { PublicKey } from '@solana/web3.js';
 import * as asn1js from 'asn1js';
 import { HttpError, readJson, sendJson } from '../http';
 import { asBody, isValidIdentifier, normalizeIdentifier, projectIdFor, type Body } from './validation';
@@ -189,6 +192,78 @@ export function resetIdentityRoutes(): void {
   verificationFailures = 0;
 }
 
+// ---- what each issued proof is bound to ------------------------------------------------
+
+/** The public statement of a proof: who, which device key (as the circuit takes it, two 128-bit halves), until when. */
+export type ProofBinding = { identifier: string; highpartPK: string; lowpartPK: string; exp: number };
+
+const issuedProofs = new Map<string, ProofBinding>();
+
+type Groth16 = { pi_a: string[]; pi_b: string[][]; pi_c: string[] };
+
+/**
+ * A proof as the wallet calls carry it: x and y of each point (the app drops
+ * the projective coordinate), leaves as decimal text whatever their JSON type.
+ */
+function proofKey(a: unknown, b: unknown, c: unknown): string | null {
+  const leaf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : null);
+  const point = (value: unknown, nested: boolean): unknown[] | null => {
+    if (!Array.isArray(value) || value.length !== 2) return null;
+    const parts = value.map((item) => (nested ? point(item, false) : leaf(item)));
+    return parts.some((part) => part === null) ? null : parts;
+  };
+  const parts = [point(a, false), point(b, true), point(c, false)];
+  return parts.some((part) => part === null) ? null : JSON.stringify(parts);
+}
+
+function remember(proof: Groth16, binding: ProofBinding): void {
+  const now = Date.now() / 1000;
+  for (const [key, issued] of issuedProofs) if (issued.exp <= now) issuedProofs.delete(key);
+  const key = proofKey(proof.pi_a.slice(0, 2), proof.pi_b.slice(0, 2), proof.pi_c.slice(0, 2));
+  if (key) issuedProofs.set(key, binding);
+}
+
+/** The decimal halves of a device key, high 16 bytes first, as verify-token and the circuit read them. */
+export function keyHalvesOf(device: PublicKey): { highpartPK: string; lowpartPK: string } {
+  const hex = Buffer.from(device.toBytes()).toString('hex');
+  return { highpartPK: BigInt(`0x${hex.slice(0, 32)}`).toString(), lowpartPK: BigInt(`0x${hex.slice(32)}`).toString() };
+}
+
+/**
+ * Refuses a proof (the fields proofa, proofb, proofc and exp, each followed by
+ * `suffix`) unless this prover issued it for `identifier`, bound to `device`
+ * and to the expiry the request names, and that expiry is still ahead.
+ */
+export function checkIssuedProof(body: Body, identifier: string, device: PublicKey, suffix = ''): void {
+  const key = proofKey(body[`proofa${suffix}`], body[`proofb${suffix}`], body[`proofc${suffix}`]);
+  const issued = key ? issuedProofs.get(key) : undefined;
+  if (!issued) throw new HttpError(403, `proof${suffix} was not issued by the prover`);
+  if (issued.identifier !== identifier) throw new HttpError(403, `proof${suffix} proves another identity`);
+  const halves = keyHalvesOf(device);
+  if (issued.highpartPK !== halves.highpartPK || issued.lowpartPK !== halves.lowpartPK)
+    throw new HttpError(403, `proof${suffix} is bound to another device key`);
+  if (Number(body[`exp${suffix}`]) !== issued.exp) throw new HttpError(403, `proof${suffix} was made for another expiry`);
+  if (issued.exp <= Date.now() / 1000) throw new HttpError(403, `proof${suffix} has expired`);
+}
+
+/**
+ * A proof as the prover would issue it for this identity and device key, for
+ * tests whose subject is not the sign-in: the wallet calls accept it exactly
+ * as they accept one made from an ID token.
+ */
+export function issueTestProof(identifier: string, device: PublicKey, ttlSeconds = BINDING_TTL_SECONDS) {
+  const exp = Math.floor(Date.now() / 1000) + ttlSeconds;
+  const seed = randomBytes(32);
+  const element = (index: number) => fieldElement(seed, index);
+  const proof: Groth16 = {
+    pi_a: [element(0), element(1), '1'],
+    pi_b: [[element(2), element(3)], [element(4), element(5)], ['1', '0']],
+    pi_c: [element(6), element(7), '1'],
+  };
+  remember(proof, { identifier, ...keyHalvesOf(device), exp });
+  return { projectId: projectIdFor(identifier), exp, proofa: proof.pi_a.slice(0, 2), proofb: proof.pi_b.slice(0, 2), proofc: proof.pi_c.slice(0, 2) };
+}
+
 export function certificateList(): Record<string, string> {
   return Object.assign({}, ...services().map((service) => service.certificates()));
 }
@@ -349,19 +424,17 @@ function getProof(body: Body) {
 
   const seed = createHash('sha256').update(inputString).digest();
   const element = (index: number) => fieldElement(seed, index);
-  return {
-    proof: {
-      pi_a: [element(0), element(1), '1'],
-      pi_b: [
-        [element(2), element(3)],
-        [element(4), element(5)],
-        ['1', '0'],
-      ],
-      pi_c: [element(6), element(7), '1'],
-      protocol: 'groth16',
-      curve: 'bn128',
-    },
+  const proof: Groth16 = {
+    pi_a: [element(0), element(1), '1'],
+    pi_b: [
+      [element(2), element(3)],
+      [element(4), element(5)],
+      ['1', '0'],
+    ],
+    pi_c: [element(6), element(7), '1'],
   };
+  remember(proof, { identifier, highpartPK: high.toString(), lowpartPK: low.toString(), exp });
+  return { proof: { ...proof, protocol: 'groth16', curve: 'bn128' } };
 }
 
 // ---- dispatch ------------------------------------------------------------------------

@@ -5,20 +5,25 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CBBTC_DECIMALS, CBBTC_MINT, SANDBOX_PRICES_USD, SOL_DECIMALS, USDC_DECIMALS, USDC_MINT, WRAPPED_SOL_MINT } from '../constants';
 import { HttpError, sendJson } from '../http';
+import { CATALOGUE_TOKENS, lookAlikeMintOf, walkPrice } from './marketCatalogue';
+import { failHistory, failOverview, failService, type MarketFaults } from './marketControls';
 
-type MarketToken = {
+export type MarketToken = {
   mint: string;
   name: string;
   symbol: string;
   decimals: number;
-  /** Percent over 24 hours. */
-  change24h: number;
+  /** Percent over 24 hours; absent for a listing that has none. */
+  change24h?: number;
   logoPath: string;
   marketCap: number;
   totalSupply: number;
   volume24h: number;
   trades24h: number;
-  description: string;
+  description?: string;
+  stock?: boolean;
+  /** Tilts the last day of the history (see walkPrice). */
+  dayDrift?: number;
 };
 
 export const MARKET_TOKENS: readonly MarketToken[] = [
@@ -61,7 +66,10 @@ export const MARKET_TOKENS: readonly MarketToken[] = [
     trades24h: 40_000,
     description: 'Bitcoin wrapped for Solana.',
   },
+  ...CATALOGUE_TOKENS,
 ];
+
+const CRYPTO_TOKENS = MARKET_TOKENS.filter((token) => !token.stock);
 
 const byMint = new Map(MARKET_TOKENS.map((token) => [token.mint, token]));
 
@@ -83,7 +91,7 @@ function searchRecord(token: MarketToken, origin: string) {
     icon: `${origin}${token.logoPath}`,
     decimals: token.decimals,
     usdPrice: priceOf(token),
-    stats24h: { priceChange: token.change24h },
+    ...(token.change24h === undefined ? {} : { stats24h: { priceChange: token.change24h } }),
   };
 }
 
@@ -108,7 +116,7 @@ function overview(token: MarketToken, origin: string) {
     vHistory24hUSD: token.volume24h,
     trade24h: token.trades24h,
     priceChange24hPercent: token.change24h,
-    extensions: { description: token.description },
+    extensions: token.description === undefined ? {} : { description: token.description },
   };
 }
 
@@ -137,19 +145,22 @@ function wholeSeconds(query: URLSearchParams, name: string): number {
   return Number(text);
 }
 
-/** A smooth, repeatable price curve around the token's fixed price. */
-function history(token: MarketToken, query: URLSearchParams) {
+/** A repeatable walk that ends at the token's fixed price on the newest point. */
+function history(token: MarketToken, query: URLSearchParams, faults: MarketFaults | undefined) {
+  failHistory(faults, token.mint, query.get('type'));
   const from = wholeSeconds(query, 'time_from');
   const to = wholeSeconds(query, 'time_to');
   const step = POINT_SECONDS[query.get('type') ?? ''];
   if (!step) throw new HttpError(400, 'type must be 1m, 5m, 30m or 3D');
   if (to < from) throw new HttpError(400, 'time_to must not be before time_from');
   const items: { unixTime: number; value: number }[] = [];
+  if (faults?.emptyHistory.includes(token.mint)) return { items };
   const first = Math.max(from, to - step * (MAX_POINTS - 1));
+  const newest = to - (to % step);
+  const amplitude = token.mint === USDC_MINT ? 0.0005 : 0.02;
   for (let time = first - (first % step); time <= to; time += step) {
     if (time < from) continue;
-    const wave = token.mint === USDC_MINT ? 0.0005 : 0.03;
-    items.push({ unixTime: time, value: Number((priceOf(token) * (1 + wave * Math.sin(time / 86_400))).toFixed(6)) });
+    items.push({ unixTime: time, value: walkPrice(token.mint, priceOf(token), time, newest, { amplitude, dayDrift: token.dayDrift }) });
   }
   return { items };
 }
@@ -180,7 +191,7 @@ function logoSvg(pathname: string): string {
   );
 }
 
-type Handler = (req: IncomingMessage, url: URL, params: string[]) => unknown;
+type Handler = (req: IncomingMessage, url: URL, params: string[], faults: MarketFaults | undefined) => unknown;
 
 const ROUTES: { pattern: RegExp; handler: Handler }[] = [
   // Token API: search by one mint or several joined by ",", in the asked order.
@@ -197,13 +208,18 @@ const ROUTES: { pattern: RegExp; handler: Handler }[] = [
   // Free-text search: a token matches by mint, or by name or symbol containing the text.
   {
     pattern: /^\/jup\/ultra\/v1\/search$/,
-    handler: (req, url) => {
+    handler: (req, url, _params, faults) => {
+      failService(faults?.searchStatus, 'Token search');
       const text = (url.searchParams.get('query') ?? '').trim().toLowerCase();
       if (!text) return [];
       const origin = originOf(req);
       return MARKET_TOKENS.filter(
         (token) => token.mint.toLowerCase() === text || token.name.toLowerCase().includes(text) || token.symbol.toLowerCase().includes(text),
-      ).map((token) => searchRecord(token, origin));
+      ).flatMap((token) => {
+        const record = searchRecord(token, origin);
+        // A copycat with the same name and symbol, ranked above the real token.
+        return faults?.lookAlike.includes(token.mint) ? [{ ...record, id: lookAlikeMintOf(token.mint), usdPrice: 0.0001 }, record] : [record];
+      });
     },
   },
   {
@@ -217,20 +233,28 @@ const ROUTES: { pattern: RegExp; handler: Handler }[] = [
   // Pairs service: every pair of a mint; unknown mints have none.
   {
     pattern: /^\/dex\/tokens\/v1\/solana\/([^/]+)$/,
-    handler: (req, _url, [mint]) => {
+    handler: (req, _url, [mint], faults) => {
+      failService(faults?.pairsStatus, 'Token pairs');
       const token = byMint.get(mint);
       return token ? dexPairs(token, originOf(req)) : [];
     },
   },
   // Backend market-data proxy.
-  { pattern: /^\/b\/defi\/token_overview$/, handler: (req, url) => ({ success: true, data: overview(knownToken(url.searchParams), originOf(req)) }) },
-  { pattern: /^\/b\/defi\/history_price$/, handler: (_req, url) => ({ success: true, data: history(knownToken(url.searchParams), url.searchParams) }) },
+  {
+    pattern: /^\/b\/defi\/token_overview$/,
+    handler: (req, url, _params, faults) => {
+      const token = knownToken(url.searchParams);
+      failOverview(faults, token.mint);
+      return { success: true, data: overview(token, originOf(req)) };
+    },
+  },
+  { pattern: /^\/b\/defi\/history_price$/, handler: (_req, url, _params, faults) => ({ success: true, data: history(knownToken(url.searchParams), url.searchParams, faults) }) },
   {
     pattern: /^\/b\/defi\/token_trending$/,
     handler: (req) => ({
       success: true,
       data: {
-        tokens: MARKET_TOKENS.map((token, index) => {
+        tokens: CRYPTO_TOKENS.map((token, index) => {
           const { price24hChangePercent, ...rest } = listToken(token, originOf(req));
           return { ...rest, v24hChangePercent: price24hChangePercent, rank: index + 1 };
         }),
@@ -238,18 +262,21 @@ const ROUTES: { pattern: RegExp; handler: Handler }[] = [
     }),
   },
   // Backend listings.
-  { pattern: /^\/token\/newListings$/, handler: (req) => [listToken(byMint.get(CBBTC_MINT)!, originOf(req))] },
-  { pattern: /^\/token\/stockListings$/, handler: () => [] },
+  {
+    pattern: /^\/token\/newListings$/,
+    handler: (req) => [byMint.get(CBBTC_MINT)!, ...CATALOGUE_TOKENS.filter((token) => !token.stock)].map((token) => listToken(token, originOf(req))),
+  },
+  { pattern: /^\/token\/stockListings$/, handler: (req) => MARKET_TOKENS.filter((token) => token.stock).map((token) => listToken(token, originOf(req))) },
   {
     pattern: /^\/token\/topgainers$/,
-    handler: (req) => [...MARKET_TOKENS].sort((a, b) => b.change24h - a.change24h).map((token) => listToken(token, originOf(req))),
+    handler: (req) => [...CRYPTO_TOKENS].sort((a, b) => (b.change24h ?? 0) - (a.change24h ?? 0)).map((token) => listToken(token, originOf(req))),
   },
-  { pattern: /^\/token\/trendingToken$/, handler: (req) => MARKET_TOKENS.map((token) => listToken(token, originOf(req))) },
-  { pattern: /^\/token\/threeHotTokens$/, handler: (req) => MARKET_TOKENS.map((token) => listToken(token, originOf(req))) },
+  { pattern: /^\/token\/trendingToken$/, handler: (req) => CRYPTO_TOKENS.map((token) => listToken(token, originOf(req))) },
+  { pattern: /^\/token\/threeHotTokens$/, handler: (req) => CRYPTO_TOKENS.slice(0, 3).map((token) => listToken(token, originOf(req))) },
 ];
 
 /** Answers a market-data request; false when the path is not one of ours. */
-export function handleMarketRequest(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+export function handleMarketRequest(req: IncomingMessage, res: ServerResponse, url: URL, faults?: MarketFaults): boolean {
   const path = url.pathname;
   if (path.startsWith('/logos/')) {
     if (req.method !== 'GET') throw new HttpError(405, 'Method not allowed');
@@ -268,7 +295,7 @@ export function handleMarketRequest(req: IncomingMessage, res: ServerResponse, u
     } catch {
       throw new HttpError(400, 'Malformed path');
     }
-    sendJson(res, 200, route.handler(req, url, params));
+    sendJson(res, 200, route.handler(req, url, params, faults));
     return true;
   }
   return false;

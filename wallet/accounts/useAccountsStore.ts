@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { mmkvStorage } from '@/lib/storage/persistenceAdapters';
+import { deviceJsonStorage } from '@/lib/storage/persistenceAdapters';
 import { storage } from '@/lib/storage/storage';
 import { STORAGE_KEYS } from '@/lib/storage/storageKeys';
 import { getCurrentUserIdentifier } from '@/lib/storage/userStorage';
@@ -9,8 +9,12 @@ import { deleteKeypair } from '@/wallet/keys/keyPairStore';
 import { resetAllStores } from '@/wallet/stores/perUserStoreFactory';
 import { notifyReturnHome } from './accountSwitchHooks';
 import type { WalletAccount } from './walletAccount';
+import { accountsStateSchema } from './accountsStateSchema';
 
 export const ACCOUNTS_STORAGE_KEY = STORAGE_KEYS.ACCOUNTS;
+
+// A list with an entry of the wrong shape is kept aside and the store starts empty; its keys stay in the secure store.
+const accountsRecords = deviceJsonStorage(accountsStateSchema);
 
 type PersistedAccounts = { accounts: WalletAccount[] };
 
@@ -66,13 +70,14 @@ export const useAccountsStore = create<AccountsState>()(
       reloadFromStorage: () => {
         const text = storage.getString(ACCOUNTS_STORAGE_KEY);
         if (!text) return;
-        const record = JSON.parse(text) as { state?: Partial<PersistedAccounts> } | null;
-        if (record?.state) set(record.state);
+        // Text that is not JSON raises to the caller, which decides; any other damage empties the list.
+        if (JSON.parse(text) === null) return;
+        set({ accounts: accountsRecords.getItem<PersistedAccounts>(ACCOUNTS_STORAGE_KEY)?.state.accounts ?? [] });
       },
     }),
     {
       name: ACCOUNTS_STORAGE_KEY,
-      storage: mmkvStorage,
+      storage: accountsRecords,
       version: 0,
       partialize: (state): PersistedAccounts => ({ accounts: state.accounts }),
     },

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { Connection, Keypair, LAMPORTS_PER_SOL } from '@solana/web3.js';
 import { useAppTestSandbox } from '@/sandbox/appTestSandbox';
+import { issueTestProof } from '@/sandbox/backend/identityRoutes';
 import { client } from '@/lib/api/client';
 import { toStoredKeyPair } from '@/wallet/keys/storedKeyPair';
 import { getKeyPair } from '@/wallet/signOut/getKeyPair';
@@ -35,11 +36,7 @@ test('the road of a wallet and a send: created, recorded, sent and swapped throu
     identifier,
     userPublicKey: device.publicKey.toBase58(),
     deviceModel: '',
-    projectId: 10007,
-    exp: 1_900_000_000,
-    proofa: ['1'],
-    proofb: [['2']],
-    proofc: ['3'],
+    ...issueTestProof(identifier, device.publicKey),
   });
   await processWalletTransaction({ transactionBase64: created.data.transaction!, connection, identifier });
   expect(await getUserInfo(identifier)).toEqual({ exists: true, address: created.data.address, owner: device.publicKey.toBase58() });

@@ -13,6 +13,7 @@ import { Buffer } from 'buffer';
 import axios from 'axios';
 import { sleep } from '@/sandbox/testSandbox';
 import { useAppTestSandbox } from '@/sandbox/appTestSandbox';
+import { issueTestProof } from '@/sandbox/backend/identityRoutes';
 import { trackError } from '@/lib/crash/crashReporting';
 import { getKeyPair } from '@/wallet/signOut/getKeyPair';
 import { toStoredKeyPair } from '@/wallet/keys/storedKeyPair';
@@ -39,16 +40,6 @@ let counter = 0;
 
 type Wallet = { identifier: string; device: Keypair; address: PublicKey };
 
-const proof = (identifier: string) => ({
-  projectId: identifier.includes('@') ? 10007 : 10006,
-  exp: 1_900_000_000,
-  proofa: ['1', '2'],
-  proofb: [
-    ['3', '4'],
-    ['5', '6'],
-  ],
-  proofc: ['7', '8'],
-});
 
 async function backend(path: string, body: unknown): Promise<Record<string, any>> {
   // The app's jest set-up replaces fetch, so the test talks to the stand-in through axios.
@@ -62,7 +53,7 @@ async function newWallet(): Promise<Wallet> {
   const identifier = `exec${++counter}.${Date.now()}@example.com`;
   const device = Keypair.generate();
   getKeyPairMock.mockResolvedValue(toStoredKeyPair(device));
-  const created = await backend('/wallet/createzk', { identifier, userPublicKey: device.publicKey.toBase58(), deviceModel: '', ...proof(identifier) });
+  const created = await backend('/wallet/createzk', { identifier, userPublicKey: device.publicKey.toBase58(), deviceModel: '', ...issueTestProof(identifier, device.publicKey) });
   await processWalletTransaction({ transactionBase64: created.transaction, connection: get().connection });
   return { identifier, device, address: new PublicKey(created.address) };
 }

@@ -1,6 +1,10 @@
 import { storage } from '@/lib/storage/storage';
 import { secureStore } from '@/platform/secureStore/secureStore';
+import { useAccountsStore } from '@/wallet/accounts/useAccountsStore';
 import { createSecureKey } from '@/wallet/keys/createSecureKey';
+import { lookUpKeyPair } from '@/wallet/keys/keyPairStore';
+import { restartKeyStoreSession } from '@/wallet/keys/keyStoreSession';
+import { getKeyPair } from '@/wallet/signOut/getKeyPair';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { defaultMigrationDeps } from './migrationDeps';
 import { runMigration } from './runMigration';
@@ -50,9 +54,16 @@ const MOVED_TEXTS = ['lastProcessedTxId', 'SEND_HISTORY', 'watchlist_tokens', 'a
 beforeEach(() => {
   storage.clearAll();
   secureStoreEntries.clear();
+  restartKeyStoreSession();
   jest.restoreAllMocks();
   useWalletStore.getState().clearWallet();
 });
+
+/** A new start of the app: nothing kept in memory, the migration run again. */
+async function restart() {
+  restartKeyStoreSession();
+  await runMigration();
+}
 
 test('a fresh install (no current identifier) is left as it is', async () => {
   storage.set('SEND_HISTORY', '[]');
@@ -62,12 +73,14 @@ test('a fresh install (no current identifier) is left as it is', async () => {
   expect(snapshot()).toEqual(before);
 });
 
-test('an installation with the per-user wallet record is already migrated', async () => {
+test('an installation with the per-user wallet record keeps its texts where they are, but still gets its key', async () => {
   plantOldInstall();
   storage.set(`wallet-storage:${A}`, walletRecord);
-  const before = snapshot();
+  const before = snapshot().storage;
   await runMigration();
-  expect(snapshot()).toEqual(before);
+  expect(snapshot().storage).toEqual(before);
+  expect(await keyOf(A)).toEqual(LEGACY);
+  expect(secureStoreEntries.has('keypair')).toBe(false);
 });
 
 test('an old install moves every key and the key pair to the current user', async () => {
@@ -207,4 +220,43 @@ test('a failing wallet-store reload is ignored', async () => {
   await expect(runMigration({ ...defaultMigrationDeps, reloadWalletStore })).resolves.toBeUndefined();
   expect(reloadWalletStore).toHaveBeenCalledTimes(1);
   expect(storage.getString(`wallet-storage:${A}`)).toBe(walletRecord);
+});
+
+describe('the key of an old installation is never taken for missing', () => {
+  test('a lookup made before the migration runs waits for the copy and finds the key; nobody is signed out', async () => {
+    plantOldInstall();
+    await useAccountsStore.getState().addAccount({ identifier: A, address: 'WalletAddr1111' });
+    const [found] = await Promise.all([getKeyPair(), runMigration()]);
+    expect(found).toEqual(LEGACY);
+    expect(storage.getString('USER_IDENTIFIER')).toBe(A);
+    expect(useAccountsStore.getState().accounts.map((account) => account.identifier)).toEqual([A]);
+    expect(await keyOf(A)).toEqual(LEGACY);
+  });
+
+  test.each([
+    ['writes the keychain refuses', () => jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('keychain locked'))],
+    ['writes the keychain reports done but loses', () => jest.spyOn(secureStore, 'setItem').mockResolvedValue(undefined)],
+  ])('%s: lookups answer "unreadable" until a later start copies the key, wallet record or not', async (_, fault) => {
+    plantOldInstall();
+    const faulty = fault();
+    await runMigration();
+    expect(secureStoreEntries.has('keypair')).toBe(true);
+    expect(await lookUpKeyPair(A)).toEqual({ status: 'unreadable' });
+    // Meanwhile the wallet store saved its record for A, which marks the data as moved.
+    storage.set(`wallet-storage:${A}`, walletRecord);
+    faulty.mockRestore();
+
+    await restart();
+    expect(await lookUpKeyPair(A)).toEqual({ status: 'found', keyPair: LEGACY });
+    expect(secureStoreEntries.has('keypair')).toBe(false);
+  });
+
+  test('a copy left half written by an earlier start is made again from the legacy entry', async () => {
+    plantOldInstall();
+    secureStoreEntries.set(await createSecureKey(A), JSON.stringify(LEGACY).slice(0, 25));
+    await runMigration();
+    expect(await keyOf(A)).toEqual(LEGACY);
+    expect(secureStoreEntries.has('keypair')).toBe(false);
+    expect(storage.getString(`SEND_HISTORY:${A}`)).toBe('[{"to":"bob"}]');
+  });
 });

@@ -1,7 +1,7 @@
 import { storage } from '@/lib/storage/storage';
 import { STORAGE_KEYS } from '@/lib/storage/storageKeys';
 import { createUserStorageKey } from '@/lib/storage/userStorage';
-import type { StoredKeyPair } from '@/wallet/keys/storedKeyPair';
+import { settleKeyStore } from '@/wallet/keys/settleKeyStore';
 import { defaultMigrationDeps, type MigrationDeps } from './migrationDeps';
 
 /*
@@ -9,7 +9,9 @@ import { defaultMigrationDeps, type MigrationDeps } from './migrationDeps';
  * key pair under "keypair". Each value is copied to the current user's key,
  * read back, and only then removed from the old place; a run that stops
  * half-way leaves every value in one place or both, and the next start
- * carries on.
+ * carries on. The key pair is carried by the key store itself, before any
+ * lookup answers (settleKeyStore): a lookup racing this run must never find
+ * the key "missing" and sign the user out.
  */
 
 /** Moved as texts, in this order. The wallet record is moved last of all: see below. */
@@ -32,30 +34,6 @@ const FLAG_KEYS = [STORAGE_KEYS.REFERRAL_ELIGIBILITY, STORAGE_KEYS.HAS_REFERRAL]
 const MARKER_KEY = STORAGE_KEYS.WALLET;
 
 class MigrationStopped extends Error {}
-
-function sameKeyPair(a: StoredKeyPair, b: StoredKeyPair): boolean {
-  return a.publicKey === b.publicKey && a.secretKey === b.secretKey;
-}
-
-async function moveLegacyKeyPair(identifier: string, deps: MigrationDeps): Promise<void> {
-  const legacy = await deps.readLegacyKeyPair();
-  if (!legacy) return;
-  const current = await deps.lookUpKeyPair(identifier);
-  if (current.status === 'unreadable') throw new MigrationStopped('key store unreadable');
-  if (current.status === 'found') {
-    // A key made since for this identity may control its wallet now: never
-    // replace it. The legacy key goes only when it is that very key.
-    if (sameKeyPair(current.keyPair, legacy)) await deps.deleteOldKeyPair();
-    return;
-  }
-  await deps.saveKeypair(identifier, legacy);
-  const copied = await deps.lookUpKeyPair(identifier);
-  if (copied.status !== 'found' || !sameKeyPair(copied.keyPair, legacy)) {
-    throw new MigrationStopped('key pair copy not confirmed');
-  }
-  // A failed delete leaves a verified copy behind; the next start removes it.
-  await deps.deleteOldKeyPair();
-}
 
 function moveText(key: string, identifier: string): void {
   const text = storage.getString(key);
@@ -86,13 +64,14 @@ function moveFlag(key: string, identifier: string): void {
  * Brings an older installation's data to the current user. Runs at every
  * start and does nothing once the user's wallet record exists. Never raises.
  */
-export async function runMigration(deps: MigrationDeps = defaultMigrationDeps): Promise<void> {
+export async function runMigration(deps: Pick<MigrationDeps, 'reloadWalletStore'> = defaultMigrationDeps): Promise<void> {
   try {
     const identifier = storage.getString(STORAGE_KEYS.USER_IDENTIFIER);
-    if (!identifier) return;
-    if (storage.getString(createUserStorageKey(MARKER_KEY, identifier))) return;
-
-    await moveLegacyKeyPair(identifier, deps);
+    const migrated = !!identifier && !!storage.getString(createUserStorageKey(MARKER_KEY, identifier));
+    // The key is settled whatever the marker says: the wallet store may have
+    // written its record while an earlier start failed to copy the key.
+    if (!(await settleKeyStore())) return;
+    if (!identifier || migrated) return;
 
     // No awaits from here on: nothing may write the wallet record between
     // its move and the store's reload.

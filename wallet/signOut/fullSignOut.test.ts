@@ -4,7 +4,9 @@ import { storage } from '@/lib/storage/storage';
 import { secureStore } from '@/platform/secureStore/secureStore';
 import { onReturnHomeAfterSwitch } from '@/wallet/accounts/accountSwitchHooks';
 import { useAccountsStore } from '@/wallet/accounts/useAccountsStore';
+import { createSecureKey } from '@/wallet/keys/createSecureKey';
 import { generateAndSaveKeyPair, getStoredKeyPairCore } from '@/wallet/keys/keyPairStore';
+import { restartKeyStoreSession } from '@/wallet/keys/keyStoreSession';
 import type { RecoveryMethod } from '@/wallet/stores/recoveryMethod';
 import { useRecoveryStore } from '@/wallet/stores/useRecoveryStore';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
@@ -65,6 +67,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   secureStoreEntries.clear();
   storage.clearAll();
+  restartKeyStoreSession();
   await useAccountsStore.getState().clearAccounts();
   useRecoveryStore.getState().resetMethods();
   useRecoveryStore.getState().addOrUpdateMethod(recoveryMethod);
@@ -152,14 +155,48 @@ test('with no current identifier only the auth status changes', async () => {
   expect(listed()).toEqual([A, B]);
 });
 
-test('a key pair that cannot be deleted stops the sign-out there and signs the user out', async () => {
+test('a key the store will not delete now is gone for the app, the sign-out goes on, and the next start deletes it', async () => {
+  await signInAs(A);
+  const entry = await createSecureKey(A);
+  const refused = jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new Error('keychain locked'));
+  await fullSignOut();
+  expect(storage.getString('USER_IDENTIFIER')).toBe(B);
+  expect(listed()).toEqual([B]);
+  expect(storage.getString(`SEND_HISTORY:${A}`)).toBeUndefined();
+  expect(secureStoreEntries.has(entry)).toBe(true);
+  expect(await getStoredKeyPairCore(A)).toBeNull();
+
+  refused.mockRestore();
+  restartKeyStoreSession();
+  expect(await getStoredKeyPairCore(B)).not.toBeNull();
+  expect(secureStoreEntries.has(entry)).toBe(false);
+  expect(secureStoreEntries.size).toBe(1);
+});
+
+test('when even the retry list cannot be written, the sign-out stops there and signs the user out', async () => {
   await signInAs(A);
   jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new Error('keychain locked'));
+  const realSet = storage.set.bind(storage);
+  jest.spyOn(storage, 'set').mockImplementation((key, value) => {
+    if (key === 'pending_key_deletions') throw new Error('disk full');
+    realSet(key, value);
+  });
   await expect(fullSignOut()).resolves.toBeUndefined();
   expect(useAuth.getState().status).toBe('signOut');
-  expect(listed()).toEqual([B]);
   expect(storage.getString(`SEND_HISTORY:${A}`)).toBe('x');
-  expect(storage.getString('USER_IDENTIFIER')).toBe(A);
+  expect(await getStoredKeyPairCore(A)).not.toBeNull();
+});
+
+test('a "+33…" identity whose key was stored under the national-zero form loses that key too', async () => {
+  const older = secureStoreEntries.get(await createSecureKey(B))!;
+  secureStoreEntries.delete(await createSecureKey(B));
+  secureStoreEntries.set(await createSecureKey('+330612345678'), older);
+  expect(await getStoredKeyPairCore(B)).not.toBeNull();
+  await signInAs(B);
+  await fullSignOut();
+  expect(secureStoreEntries.has(await createSecureKey('+330612345678'))).toBe(false);
+  expect(await getStoredKeyPairCore(B)).toBeNull();
+  expect(await getStoredKeyPairCore(A)).not.toBeNull();
 });
 
 test('a second call while one runs joins it: one erasure, one hand-over', async () => {

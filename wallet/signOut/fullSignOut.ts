@@ -4,7 +4,7 @@ import { STORAGE_KEYS } from '@/lib/storage/storageKeys';
 import { createUserStorageKey, getCurrentUserIdentifier, removeUserStorageValue } from '@/lib/storage/userStorage';
 import { notifyReturnHome } from '@/wallet/accounts/accountSwitchHooks';
 import { useAccountsStore } from '@/wallet/accounts/useAccountsStore';
-import { deleteKeypair } from '@/wallet/keys/keyPairStore';
+import { eraseDeviceKey } from '@/wallet/keys/keyPairStore';
 import { clearAllStores } from '@/wallet/stores/perUserStoreFactory';
 import { useRecoveryStore } from '@/wallet/stores/useRecoveryStore';
 import { endSignInSessions } from './signInSessions';
@@ -38,8 +38,9 @@ async function eraseActiveAccount(): Promise<void> {
     const accounts = useAccountsStore.getState();
     const next = accounts.accounts.find((account) => account.identifier !== identifier);
     await accounts.removeAccount(identifier);
-    // removeAccount ignores a failed deletion; here it must not go unnoticed.
-    await deleteKeypair(identifier);
+    // A key the store will not delete now is listed, counts as gone, and is
+    // deleted at the next start; only a failure to list it stops the sign-out.
+    await eraseDeviceKey(identifier);
     for (const key of ERASED_USER_KEYS) removeUserStorageValue(key, identifier);
 
     if (next) {

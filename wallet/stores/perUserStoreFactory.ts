@@ -1,6 +1,6 @@
 import { create as createStore, type StateCreator } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { userMMKVStorage } from '@/lib/storage/persistenceAdapters';
+import { userJsonStorage, type StateSchema } from '@/lib/storage/persistenceAdapters';
 
 type RegisteredStore = {
   reset: () => void;
@@ -16,6 +16,12 @@ export type PerUserStoreOptions<T, P> = {
   partialize: (state: T) => P;
   /** Empties the store when its account is erased from the device. */
   clear?: (state: T) => void;
+  /**
+   * The shape of the stored fields. A record that does not pass is kept aside
+   * and the store starts empty, rather than handing screens fields of the
+   * wrong type.
+   */
+  schema?: StateSchema<P>;
 };
 
 type ResettableState = { reset?: unknown };
@@ -33,7 +39,7 @@ export function create() {
     const store = createStore<T>()(
       persist(initializer, {
         name: options.name,
-        storage: userMMKVStorage,
+        storage: userJsonStorage(options.schema),
         version: 0,
         partialize: options.partialize,
       }),

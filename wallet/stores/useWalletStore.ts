@@ -1,8 +1,9 @@
-import type { PersistedStoreRecord } from '@/lib/storage/persistenceAdapters';
+import { userJsonStorage } from '@/lib/storage/persistenceAdapters';
 import { STORAGE_KEYS } from '@/lib/storage/storageKeys';
-import { getCurrentUserIdentifier, getUserStorageValue } from '@/lib/storage/userStorage';
+import { getCurrentUserIdentifier } from '@/lib/storage/userStorage';
 import { create } from './perUserStoreFactory';
 import type { TokenBalance } from './tokenBalance';
+import { walletStateSchema } from './walletStateSchema';
 
 export const WALLET_STORAGE_KEY = STORAGE_KEYS.WALLET;
 
@@ -50,10 +51,11 @@ const initialWallet = (): WalletData => ({
   disabledToken: [],
 });
 
+// The reloads read the record the way the store's own start-up does: a record of the wrong shape is kept aside, never taken in.
+const walletRecords = userJsonStorage(walletStateSchema);
+
 function storedWallet(): Partial<WalletData> | undefined {
-  const record = getUserStorageValue<Partial<PersistedStoreRecord<Partial<WalletData>>>>(WALLET_STORAGE_KEY);
-  const state = record && typeof record === 'object' ? record.state : undefined;
-  return state && typeof state === 'object' ? state : undefined;
+  return walletRecords.getItem<WalletData>(WALLET_STORAGE_KEY)?.state;
 }
 
 /** The active wallet's address and token lists, kept per user. */
@@ -97,5 +99,6 @@ export const useWalletStore = create()<WalletState, WalletData>(
       disabledToken,
     }),
     clear: (state) => state.clearWallet(),
+    schema: walletStateSchema,
   },
 );

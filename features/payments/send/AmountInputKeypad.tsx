@@ -1,11 +1,15 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput } from 'react-native';
 import { formatCurrency } from '@/lib/format/formatCurrency';
 import { useScreenSize } from '@/lib/hooks/useScreenSize';
 import { Pressable, Text, TouchableScale, View } from '@/ui';
+import { CaretDown } from '@/ui/icons/CaretDown';
+import { CreditCard } from '@/ui/icons/CreditCard';
 import { Delete } from '@/ui/icons/Delete';
 import { useThemeConfig } from '@/ui/useThemeConfig';
 import { type AmountKey, amountFontSize, amountText, applyAmountKey, DEFAULT_DECIMALS, keypadSize, validateNumericInput } from './amountRules';
+import { KeypadCurrencySheet, type KeypadCurrencySheetRef } from './KeypadCurrencySheet';
 
 export type AmountInputKeypadProps = {
   amount: string;
@@ -22,6 +26,11 @@ export type AmountInputKeypadProps = {
   isLoading?: boolean;
   showMinSolWarning?: boolean;
   MIN_SOL_REQUIRED?: number;
+  /** Buy layout: the unit opens the currency sheet, a pay-with card replaces the available row. */
+  isBuy?: boolean;
+  /** Sell layout: a currency button before 100%. */
+  isSell?: boolean;
+  onCurrencyChange?: (code: string) => void;
 };
 
 const ROWS: AmountKey[][] = [
@@ -55,7 +64,12 @@ export function AmountInputKeypad({
   isLoading = false,
   showMinSolWarning = false,
   MIN_SOL_REQUIRED,
+  isBuy = false,
+  isSell = false,
+  onCurrencyChange,
 }: AmountInputKeypadProps) {
+  const currencySheet = useRef<KeypadCurrencySheetRef>(null);
+  const openCurrencies = () => currencySheet.current?.present();
   const { t } = useTranslation();
   const { custom } = useThemeConfig();
   const { screenHeight, isLargeScreen, isSmallScreen } = useScreenSize();
@@ -86,9 +100,18 @@ export function AmountInputKeypad({
           }}
           style={{ fontSize: amountFontSize(amount), fontWeight: '700', textAlign: 'center', color: insufficientBalance ? custom.negative.text.default : custom.greyscale.text.title, minWidth: 40, maxWidth: 260 }}
         />
-        <Text className={`font-bold ${negative}`} style={{ fontSize: amountFontSize(tokenSymbol) }}>
-          {tokenSymbol}
-        </Text>
+        {isBuy ? (
+          <TouchableScale testID="amount-currency" onPress={openCurrencies} className="flex-row items-center gap-1">
+            <Text className={`font-bold ${negative}`} style={{ fontSize: amountFontSize(tokenSymbol) }}>
+              {tokenSymbol}
+            </Text>
+            <CaretDown />
+          </TouchableScale>
+        ) : (
+          <Text className={`font-bold ${negative}`} style={{ fontSize: amountFontSize(tokenSymbol) }}>
+            {tokenSymbol}
+          </Text>
+        )}
       </View>
       <Text testID="amount-value" className="mt-1 text-center text-greyscale-text-subtitle">
         {valueLine}
@@ -102,16 +125,27 @@ export function AmountInputKeypad({
         </View>
       ) : null}
       <View style={{ height: isLargeScreen ? 50 : 20 }} />
-      <View className="flex-row items-center justify-between px-5">
-        <View>
-          <Text className="text-sm text-greyscale-text-subtitle">{availableLabel || t('home.send.available_to_send')}</Text>
-          <Text testID="available-amount" className={`font-medium ${negative}`}>{`${amountText(maxAmount, tokenDecimals)} ${tokenSymbol}`}</Text>
+      {isBuy ? (
+        <View testID="amount-pay-with" className="flex-row items-center gap-3 px-5">
+          <CreditCard />
+          <View>
+            <Text className="text-sm text-greyscale-text-subtitle">{t('buy.pay_with')}</Text>
+            <Text className="font-medium">{t('buy.credit_debit_card')}</Text>
+          </View>
         </View>
-        <View className="flex-row gap-2">
-          {onMax50 ? <Pill testID="amount-max-50" label="50%" onPress={onMax50} /> : null}
-          <Pill testID="amount-max" label="100%" onPress={onMax} />
+      ) : (
+        <View className="flex-row items-center justify-between px-5">
+          <View>
+            <Text className="text-sm text-greyscale-text-subtitle">{availableLabel || t('home.send.available_to_send')}</Text>
+            <Text testID="available-amount" className={`font-medium ${negative}`}>{`${amountText(maxAmount, tokenDecimals)} ${tokenSymbol}`}</Text>
+          </View>
+          <View className="flex-row gap-2">
+            {onMax50 ? <Pill testID="amount-max-50" label="50%" onPress={onMax50} /> : null}
+            {isSell ? <Pill testID="amount-currency" label={currency} onPress={openCurrencies} /> : null}
+            <Pill testID="amount-max" label="100%" onPress={onMax} />
+          </View>
         </View>
-      </View>
+      )}
       <View style={{ height: size.panelHeight, paddingVertical: size.inset }}>
         {ROWS.map((row) => (
           <View key={row.join('')} className="flex-row" style={{ height: size.rowHeight }}>
@@ -134,6 +168,7 @@ export function AmountInputKeypad({
           </View>
         ))}
       </View>
+      {isBuy || isSell ? <KeypadCurrencySheet ref={currencySheet} onCurrencyChange={onCurrencyChange} /> : null}
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
-import { isEmail } from '@/wallet/keys/recipientChecks';
+import { internationalPhoneNumber, isEmail, readPhoneNumber } from '@/lib/identifiers/identifierRules';
 
 const WALLET_ADDRESS = /^[1-9A-HJ-NP-Za-km-z]{32,44}$/;
 
@@ -13,25 +12,15 @@ export function checkRecipient(text: string): AddressCheck {
   if (isEmail(text) || WALLET_ADDRESS.test(text)) return pass;
   if (/[a-zA-Z]/.test(text)) return fail('home.send.invalid_address');
   if (text.trim() === '') return fail('');
-  try {
-    const phone = parsePhoneNumberFromString(text);
-    if (phone) {
-      if (phone.countryCallingCode === '86') return fail('home.send.not_support_country');
-      return phone.isValid() ? pass : fail('home.send.invalid_address');
-    }
-    return fail(text.startsWith('+') ? 'home.send.invalid_address' : 'home.send.add_country_code');
-  } catch {
-    return fail('home.send.invalid_address');
+  const phone = readPhoneNumber(text);
+  if (phone) {
+    if (phone.countryCallingCode === '86') return fail('home.send.not_support_country');
+    return phone.valid ? pass : fail('home.send.invalid_address');
   }
+  return fail(text.startsWith('+') ? 'home.send.invalid_address' : 'home.send.add_country_code');
 }
 
 /** A valid international phone number as E.164; anything else exactly as typed. */
 export function recipientForSend(text: string): string {
-  try {
-    const phone = parsePhoneNumberFromString(text);
-    if (phone?.isValid()) return phone.number;
-  } catch {
-    // Not a phone number: sent as typed.
-  }
-  return text;
+  return internationalPhoneNumber(text) || text;
 }

@@ -8,6 +8,8 @@ export const portfolioQueryKeys = {
   jupiterSearchTokenInfoBatch: (query: string) => ['jupiterSearchTokenInfoBatch', query] as const,
   tokenPrices: (mint: string) => ['dex', 'token-prices', mint] as const,
   tokenProjectDescription: (address: string | undefined) => ['get-token-project-description', { address }] as const,
+  /** One entry per mint and range; `duration` is the range in milliseconds. */
+  tokenPriceHistory: (address: string | undefined, duration: number) => ['get-token-price-history', { address, duration }] as const,
 };
 
 /** Listings and price batches are good for a minute. */

@@ -70,6 +70,10 @@ describe('wallet integrity', () => {
     ['the backend gave no owner', { backendOwner: null }, false],
     ['the store has no address', { storeAddress: null }, false],
     ['there is no device key', { devicePublicKey: '' }, false],
+    ['the backend owner is a number', { backendOwner: 5 }, false],
+    ['the backend address is a number', { backendAddress: 7 }, false],
+    ['the backend owner is a record', { backendOwner: { key: 'other' } }, false],
+    ['the backend address is a list', { backendAddress: ['elsewhere'] }, false],
   ])('when %s, sign-out is %p', (_, change, lost) => {
     expect(walletOwnershipLost({ ...facts, ...change })).toBe(lost);
   });

@@ -36,8 +36,8 @@ export type IntegrityInputs = {
   isDevelopment: boolean;
   isDeletingAccount: boolean;
   identifier: string | undefined;
-  /** Undefined while the wallet record has not loaded. */
-  walletInfo: { address?: string | null; owner?: string | null } | undefined;
+  /** Undefined while the wallet record has not loaded; otherwise whatever the backend answered. */
+  walletInfo: unknown;
 };
 
 /** Whether the device key pair is to be read and compared at all. */
@@ -45,20 +45,32 @@ export function shouldRunIntegrityCheck({ isDevelopment, isDeletingAccount, iden
   return !isDevelopment && !isDeletingAccount && !!identifier && walletInfo !== undefined;
 }
 
+/** The backend's answer as given: nothing in it is trusted to be well formed. */
 export type OwnershipFacts = {
-  backendAddress: string | null | undefined;
+  backendAddress: unknown;
   devicePublicKey: string | null | undefined;
-  backendOwner: string | null | undefined;
+  backendOwner: unknown;
   storeAddress: string | null | undefined;
 };
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /**
- * The device no longer controls the wallet it shows. Only a full set of facts
- * can prove that: any missing piece means "don't know", never "sign out".
+ * The device no longer controls the wallet it shows. Only a full set of
+ * well-formed facts can prove that: a missing piece, or a field of the
+ * backend's record that is not text, means "don't know", never "sign out"
+ * (signing out deletes the device key).
  */
 export function walletOwnershipLost({ backendAddress, devicePublicKey, backendOwner, storeAddress }: OwnershipFacts): boolean {
-  if (!backendAddress || !devicePublicKey || !backendOwner || !storeAddress) return false;
+  if (!isText(backendAddress) || !isText(devicePublicKey) || !isText(backendOwner) || !isText(storeAddress)) return false;
   return backendAddress !== storeAddress || devicePublicKey !== backendOwner;
+}
+
+/** The address and owner fields of a wallet record, as answered. */
+export function walletRecordFacts(walletInfo: unknown): { address: unknown; owner: unknown } {
+  if (typeof walletInfo !== 'object' || walletInfo === null) return { address: undefined, owner: undefined };
+  const { address, owner } = walletInfo as Record<string, unknown>;
+  return { address, owner };
 }
 
 /** Name for the first account: the one saved during naming, else "Account 1". */

@@ -5,7 +5,7 @@ import { useWalletIntegrityCheck } from './useWalletIntegrityCheck';
 const mockEnv: { APP_ENV?: string } = { APP_ENV: 'production' };
 const mockSignOut = jest.fn(async () => undefined);
 const mockGetKeyPair = jest.fn();
-let mockInfo: { exists: boolean; address?: string; owner?: string } | undefined;
+let mockInfo: unknown;
 
 jest.mock('@/lib/config/env', () => ({ Env: new Proxy({}, { get: (_, key: string) => mockEnv[key as 'APP_ENV'] }) }));
 jest.mock('@/wallet/api/useUserInfo', () => ({ useUserInfo: () => ({ data: mockInfo }) }));
@@ -47,6 +47,8 @@ test.each([
   ['the backend gave no owner', () => { mockInfo = { exists: true, address: 'other' }; }, 'wallet'],
   ['the store has no address', () => { mockInfo = { exists: true, address: 'other', owner: 'x' }; }, null],
   ['no key pair is stored', () => { mockGetKeyPair.mockResolvedValue(null); mockInfo = { exists: true, address: 'w', owner: 'x' }; }, 'wallet'],
+  ['the wallet record has numbers for owner and address', () => { mockInfo = JSON.parse('{"exists":true,"owner":5,"address":7}'); }, 'wallet'],
+  ['the wallet record is not a record', () => { mockInfo = 'Service Unavailable'; }, 'wallet'],
 ])('keeps the account when %s', async (_, arrange, storeAddress) => {
   arrange();
   await renderHook(() => useWalletIntegrityCheck(ID, storeAddress));
@@ -60,7 +62,7 @@ test.each([
   ['before the wallet information has loaded', () => { mockInfo = undefined; }],
 ])('does not even read the key %s', async (_, arrange) => {
   arrange();
-  mockInfo = mockInfo && { exists: true, address: 'other', owner: 'other' };
+  mockInfo = mockInfo === undefined ? undefined : { exists: true, address: 'other', owner: 'other' };
   await renderHook(() => useWalletIntegrityCheck(ID, 'wallet'));
   await new Promise((resolve) => setTimeout(resolve, 10));
   expect(mockGetKeyPair).not.toHaveBeenCalled();

@@ -6,7 +6,7 @@ import { getCurrentUserIdentifier } from '@/lib/storage/userStorage';
 import { useUserInfo } from '@/wallet/api/useUserInfo';
 import { getKeyPair } from '@/wallet/signOut/getKeyPair';
 import { useSignOut } from '@/wallet/signOut/useSignOut';
-import { shouldRunIntegrityCheck, walletOwnershipLost } from './homeRules';
+import { shouldRunIntegrityCheck, walletOwnershipLost, walletRecordFacts } from './homeRules';
 
 /**
  * Signs the account out once the backend shows that this device's key no
@@ -31,10 +31,11 @@ export function useWalletIntegrityCheck(identifier: string | undefined, storeAdd
         const keyPair = await getKeyPair();
         // The account may have changed while the key store answered.
         if (cancelled || !keyPair || getCurrentUserIdentifier() !== identifier) return;
+        const record = walletRecordFacts(walletInfo);
         const lost = walletOwnershipLost({
-          backendAddress: walletInfo?.address,
+          backendAddress: record.address,
           devicePublicKey: keyPair.publicKey,
-          backendOwner: walletInfo?.owner,
+          backendOwner: record.owner,
           storeAddress,
         });
         if (!lost || signingOut.current) return;

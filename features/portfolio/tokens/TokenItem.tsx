@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { useRouter } from 'expo-router';
 import { Image, Text, TouchableScale, View } from '@/ui';
 import { Swap } from '@/ui/icons/Swap';
 import { getDisplayIcon, getDisplayName, getDisplaySymbol } from '@/features/portfolio/data/displayOverrides';
-import { SOL_ADDRESS } from '@/lib/constants/tokens';
 import { cs } from '@/lib/utils/cs';
 import { changeText, POSITIVE_CHANGE_COLOR } from './tokenRowRules';
+import { tradeIntoToken } from './tradeIntoToken';
 
 export type TokenItemProps = {
   icon?: string;
@@ -18,18 +17,16 @@ export type TokenItemProps = {
   priceUsd?: string;
   change?: number;
   className?: string;
-  /** Opens a trade into this token; without it the button opens the trade tab. */
-  onTrade?: (address: string) => void;
+  /** Replaces the trade shortcut (SOL into this row's token); called with the row's address. */
+  onTrade?: (address: string | undefined) => void;
 };
 
 /** One market-token row with a shortcut into a trade. */
 export function TokenItem({ icon, name, symbol, address, priceUsd, change, className, onTrade }: TokenItemProps) {
-  const router = useRouter();
   const [failed, setFailed] = useState(false);
   const row = { address, name: name ?? '', symbol: symbol ?? '', icon, logoURI: icon };
   const picture = icon && !failed ? getDisplayIcon(row) : undefined;
   const shownChange = changeText(change);
-  const target = address || SOL_ADDRESS;
 
   return (
     <View className={cs('flex-row items-center px-4 py-5', className)} testID={`token-item-${address ?? ''}`}>
@@ -69,7 +66,7 @@ export function TokenItem({ icon, name, symbol, address, priceUsd, change, class
         hitSlop={20}
         className="items-center justify-center rounded-full bg-primary-surface-default"
         style={{ width: 30, height: 30 }}
-        onPress={() => (onTrade ? onTrade(target) : router.push('/swap'))}
+        onPress={() => (onTrade ? onTrade(address) : void tradeIntoToken(address))}
       >
         <Swap color="white" height={20} width={20} />
       </TouchableScale>

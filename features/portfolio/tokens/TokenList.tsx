@@ -19,7 +19,7 @@ export type TokenListProps<T extends ListToken = ListToken> = {
   chainIcon?: unknown;
   hideEmptyList?: boolean;
   itemClassName?: string;
-  onTrade?: (address: string) => void;
+  onTrade?: (address: string | undefined) => void;
   /** Off when the list sits inside a screen that scrolls as a whole. */
   scrollEnabled?: boolean;
 };

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { Connection, Keypair, PublicKey } from '@solana/web3.js';
 import { useAppTestSandbox } from '@/sandbox/appTestSandbox';
+import { issueTestProof } from '@/sandbox/backend/identityRoutes';
 import { client } from '@/lib/api/client';
 import { SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
 import { createWalletZk } from '@/wallet/api/walletApi';
@@ -45,11 +46,7 @@ test('a SOL to USDC trade is quoted, signed by the device key and confirmed with
     identifier,
     userPublicKey: device.publicKey.toBase58(),
     deviceModel: '',
-    projectId: 10007,
-    exp: 1_900_000_000,
-    proofa: ['1'],
-    proofb: [['2']],
-    proofc: ['3'],
+    ...issueTestProof(identifier, device.publicKey),
   });
   await processWalletTransaction({ transactionBase64: created.data.transaction!, connection, identifier });
   const wallet = new PublicKey(created.data.address!);

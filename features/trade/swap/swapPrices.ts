@@ -1,4 +1,5 @@
 import { Env } from '@/lib/config/env';
+import { isPublicKeyText } from '@/wallet/chain/isPublicKeyText';
 
 export type SwapPrices = { fromPriceUsd: number; toPriceUsd: number };
 
@@ -32,14 +33,21 @@ export async function fetchSwapPrices(fromMint: string, toMint: string, fetchImp
   }
 }
 
-/** The first search record for a mint; raises on a failed request or an empty answer. */
+/**
+ * The search record of exactly this mint. The mint may come from a deep link,
+ * so anything that is not a public key is refused before a request is made.
+ * The search ranks by relevance and a copycat with the same name and symbol
+ * can come first; only the record whose id is the mint is taken, and none
+ * counts as not found. Raises on a failed request as well.
+ */
 export async function searchTokenByMint(mint: string, fetchImpl: typeof fetch = fetch): Promise<SearchTokenRecord> {
-  const response = await fetchImpl(`${jupiterBase()}/ultra/v1/search?query=${mint}`);
+  if (!isPublicKeyText(mint)) throw new Error('Not a token address');
+  const response = await fetchImpl(`${jupiterBase()}/ultra/v1/search?query=${encodeURIComponent(mint)}`);
   if (!response.ok) throw new Error(`Token search failed (${response.status})`);
   const body: unknown = await response.json();
-  const first = Array.isArray(body) ? (body[0] as SearchTokenRecord | undefined) : undefined;
-  if (!first || typeof first.id !== 'string') throw new Error('Token not found');
-  return first;
+  const record = Array.isArray(body) ? (body as (SearchTokenRecord | null)[]).find((entry) => entry?.id === mint) : undefined;
+  if (!record) throw new Error('Token not found');
+  return record;
 }
 
 export type SearchTokenRecord = { id: string; name: string; symbol: string; icon?: string; decimals: number };

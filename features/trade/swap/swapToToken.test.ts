@@ -1,42 +1,75 @@
+import { Keypair } from '@solana/web3.js';
+import { useAppHttpSandbox } from '@/sandbox/appHttpSandbox';
+import { CATALOGUE_TOKENS, lookAlikeMintOf } from '@/sandbox/backend/marketCatalogue';
 import { SOL_ADDRESS } from '@/lib/constants/tokens';
+import { storage } from '@/lib/storage/storage';
 import type { TokenBalance } from '@/wallet/stores/tokenBalance';
 import { swapToToken } from './swapToToken';
 import { useSwapStore } from './useSwapStore';
-import { storage } from '@/lib/storage/storage';
 
-jest.mock('@/lib/config/env', () => ({ Env: { JUPITER_API_URL: 'https://jup.test/' } }));
+// The token search is the sandbox's stand-in, reached with Node's fetch.
+jest.mock('@/lib/config/env', () => ({ Env: {} }));
+const { Env } = jest.requireMock('@/lib/config/env') as { Env: Record<string, string> };
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPush(...args) } }));
 
-const MINT = 'Bonk1111111111111111111111111111111111111111';
-const held: TokenBalance[] = [{ mint: MINT, amount: 42.5, decimals: 5, name: 'Bonk', symbol: 'BONK', priceUsd: 0, priceChange: 0, chainIcon: '', isWatchlist: false }];
-const record = { id: MINT, name: 'Bonk', symbol: 'BONK', icon: 'https://img/bonk.png', decimals: 5 };
+jest.setTimeout(30_000);
 
-const reply = (body: unknown, ok = true) => jest.fn(async () => ({ ok, status: ok ? 200 : 500, json: async () => body }) as unknown as Response);
+const sandboxed = useAppHttpSandbox(Env);
+const nodeFetch: typeof fetch = require('node-fetch');
+const ORBIT = CATALOGUE_TOKENS.find((token) => token.symbol === 'ORBIT')!;
 
+beforeEach(() => mockPush.mockReset());
 
-test('prefills SOL into the token and opens the trade tab', async () => {
+const held: TokenBalance[] = [
+  { mint: ORBIT.mint, amount: 42.5, decimals: ORBIT.decimals, name: 'Orbit', symbol: 'ORBIT', priceUsd: 0.42, priceChange: 0, chainIcon: '', isWatchlist: false },
+];
+
+async function prefill(token: string, fetchImpl: typeof fetch = nodeFetch) {
   const setFromToken = jest.fn();
   const setToToken = jest.fn();
-  const fetchImpl = reply([record, { ...record, id: 'other' }]);
-  await swapToToken({ token: MINT, setFromToken, setToToken, tokenBalances: held, fetchImpl });
-  expect(fetchImpl).toHaveBeenCalledWith(`https://jup.test/ultra/v1/search?query=${MINT}`);
+  const outcome = await swapToToken({ token, setFromToken, setToToken, tokenBalances: held, fetchImpl }).then(
+    () => 'opened',
+    () => 'refused',
+  );
+  return { outcome, setFromToken, setToToken };
+}
+
+test('the record whose id is the mint is the target, even when a look-alike is ranked above it', async () => {
+  await sandboxed().control('market', { lookAlike: [ORBIT.mint] });
+  const { outcome, setFromToken, setToToken } = await prefill(ORBIT.mint);
+  expect(outcome).toBe('opened');
   expect(setFromToken.mock.calls[0][0].address).toBe(SOL_ADDRESS);
-  expect(setToToken).toHaveBeenCalledWith({ id: MINT, name: 'Bonk', symbol: 'BONK', balance: '42.5', icon: 'https://img/bonk.png', address: MINT, decimals: 5 });
-  expect(mockPush).toHaveBeenCalledWith({ pathname: '/swap', params: { toToken: MINT } });
+  expect(setToToken).toHaveBeenCalledWith(expect.objectContaining({ id: ORBIT.mint, address: ORBIT.mint, symbol: 'ORBIT', decimals: ORBIT.decimals, balance: '42.5' }));
+  expect(setToToken.mock.calls[0][0].address).not.toBe(lookAlikeMintOf(ORBIT.mint));
+  expect(mockPush).toHaveBeenCalledWith({ pathname: '/swap', params: { toToken: ORBIT.mint } });
 });
 
 test.each([
-  ['a failed lookup', reply(null, false)],
-  ['an empty answer', reply([])],
-])('%s sets only the paying side and stays put', async (_name, fetchImpl) => {
-  const setFromToken = jest.fn();
-  const setToToken = jest.fn();
-  const openSwap = jest.fn();
-  await expect(swapToToken({ token: MINT, setFromToken, setToToken, tokenBalances: [], openSwap, fetchImpl })).rejects.toThrow();
+  ['a mint the search does not know', Keypair.generate().publicKey.toBase58(), {}],
+  ['a failed search', ORBIT.mint, { search: { status: 502 } }],
+])('%s sets only the paying side and opens nothing', async (_name, token, faults) => {
+  await sandboxed().control('market', faults);
+  const { outcome, setFromToken, setToToken } = await prefill(token);
+  expect(outcome).toBe('refused');
   expect(setFromToken).toHaveBeenCalledTimes(1);
   expect(setToToken).not.toHaveBeenCalled();
-  expect(openSwap).not.toHaveBeenCalled();
+  expect(mockPush).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a query smuggled after the mint', `${ORBIT.mint}&query=bonk`],
+  ['a path', '../wallet/send'],
+  ['base58 text that is no 32-byte key', 'Bonk1111111111111111111111111111'],
+  ['empty text', ''],
+])('%s is refused before any request', async (_name, token) => {
+  const fetchImpl = jest.fn(nodeFetch);
+  const { outcome, setFromToken, setToToken } = await prefill(token, fetchImpl);
+  expect(outcome).toBe('refused');
+  expect(fetchImpl).not.toHaveBeenCalled();
+  expect(setFromToken).toHaveBeenCalledTimes(1);
+  expect(setToToken).not.toHaveBeenCalled();
+  expect(mockPush).not.toHaveBeenCalled();
 });
 
 test('the swap settings default to SOL → USDC with auto slippage and persist device-wide', () => {

@@ -1,0 +1,28 @@
+import { API, post, RPC, USDC_MINT } from './sandbox';
+
+export type OnrampLogEntry = { method: string; path: string; query: Record<string, string>; body: Record<string, unknown>; status: number; order?: { id: string; paymentAddress?: string } };
+
+/** The sandbox's on-ramp requests that concern one wallet, oldest first. */
+export async function onrampLog(wallet: string): Promise<OnrampLogEntry[]> {
+  return (await fetch(`${API}/__control/onramp/log?wallet=${wallet}`)).json();
+}
+
+/** The wallet's USDC in base units, as the chain holds it. */
+export async function usdcUnits(owner: string): Promise<bigint> {
+  const answer = await post(RPC, {
+    jsonrpc: '2.0',
+    id: 1,
+    method: 'getTokenAccountsByOwner',
+    params: [owner, { mint: USDC_MINT }, { encoding: 'jsonParsed', commitment: 'confirmed' }],
+  });
+  return (answer.result.value as { account: { data: { parsed: { info: { tokenAmount: { amount: string } } } } } }[]).reduce(
+    (sum, item) => sum + BigInt(item.account.data.parsed.info.tokenAmount.amount),
+    0n,
+  );
+}
+
+/** The wallet address the sandbox backend holds for a signed-in identity. */
+export async function walletAddressOf(identifier: string): Promise<string> {
+  const info = (await (await fetch(`${API}/wallet/info/${identifier}`)).json()) as { address: string };
+  return info.address;
+}
