@@ -3,7 +3,6 @@
  * screen that lands removes its line; the list is meant to end up empty.
  */
 export const PLACEHOLDER_ROUTES: readonly string[] = [
-  'token-details',
   '(drawer)/(tabs)/staking/_layout',
   '(drawer)/(tabs)/staking/index',
   '(drawer)/(tabs)/staking/[id]',
