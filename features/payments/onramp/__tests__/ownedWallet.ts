@@ -1,6 +1,7 @@
 // A wallet on the sandbox chain that a test's device key controls. The test
 // mocks `getKeyPair` (and crash reporting, which the signing path reaches).
 import { Keypair } from '@solana/web3.js';
+import { issueTestProof } from '@/sandbox/backend/identityRoutes';
 import type { TestSandbox } from '@/sandbox/testSandbox';
 import { createWalletZk } from '@/wallet/api/walletApi';
 import { processWalletTransaction } from '@/wallet/execution/processWalletTransaction';
@@ -22,11 +23,7 @@ export async function createOwnedWallet(sandbox: TestSandbox, sol: string): Prom
     identifier,
     userPublicKey: device.publicKey.toBase58(),
     deviceModel: '',
-    projectId: 10007,
-    exp: 1_900_000_000,
-    proofa: ['1'],
-    proofb: [['2']],
-    proofc: ['3'],
+    ...issueTestProof(identifier, device.publicKey),
   });
   await processWalletTransaction({ transactionBase64: created.data.transaction!, connection: sandbox.connection, identifier });
   const funded = await api(sandbox.sandbox, 'POST', '/__control/fund', { identifier, sol });

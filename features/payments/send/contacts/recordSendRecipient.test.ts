@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { Connection, Keypair } from '@solana/web3.js';
 import { useAppTestSandbox } from '@/sandbox/appTestSandbox';
+import { issueTestProof } from '@/sandbox/backend/identityRoutes';
 import { client } from '@/lib/api/client';
 import { SOL_ADDRESS } from '@/lib/constants/tokens';
 import { entry } from '@/platform/contacts/__mocks__/contacts';
@@ -35,11 +36,7 @@ beforeAll(async () => {
     identifier: sender.identifier,
     userPublicKey: sender.device.publicKey.toBase58(),
     deviceModel: '',
-    projectId: 10007,
-    exp: 1_900_000_000,
-    proofa: ['1'],
-    proofb: [['2']],
-    proofc: ['3'],
+    ...issueTestProof(sender.identifier, sender.device.publicKey),
   });
   await processWalletTransaction({ transactionBase64: created.data.transaction!, connection, identifier: sender.identifier });
 });
