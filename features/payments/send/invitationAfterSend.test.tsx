@@ -5,15 +5,12 @@ import { useShareStore } from '@/features/portfolio';
 import { SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
 import { storage } from '@/lib/storage/storage';
 import { processWalletTransaction } from '@/wallet/execution/processWalletTransaction';
-import type { TokenBalance } from '@/wallet/stores/tokenBalance';
+import { heldToken } from './__tests__/heldToken';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { holdPendingSend, type PendingSend } from './pendingSends';
 import { SendStatusScreen } from './SendStatusScreen';
 
 const ME = 'me@example.com';
-const held = (mint: string, symbol: string, amount: number, decimals: number): TokenBalance => ({
-  mint, amount, decimals, name: symbol, symbol, priceUsd: 1, priceChange: 0, chainIcon: '', isWatchlist: false,
-});
 const SEND: PendingSend = {
   transaction: 'built-tx',
   amount: '2.5',
@@ -34,7 +31,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   storage.clearAll();
   storage.set('USER_IDENTIFIER', ME);
-  useWalletStore.getState().setTokenBalances([held(SOL_ADDRESS, 'SOL', 0, 9), held(USDC_ADDRESS, 'USDC', 25, 6)]);
+  useWalletStore.getState().setTokenBalances([heldToken(SOL_ADDRESS, 'SOL', 9, 0), heldToken(USDC_ADDRESS, 'USDC', 6, 25)]);
   useShareStore.getState().resetShare();
 });
 afterEach(() => jest.useRealTimers());

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/i18n/i18n';
 import { SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
 import { registerErrorHandler } from '@/ui';
-import type { TokenBalance } from '@/wallet/stores/tokenBalance';
+import { heldToken } from '../__tests__/heldToken';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { mockFocus } from '../__tests__/focusDouble';
 import { useSendStore } from '../useSendStore';
@@ -20,17 +20,6 @@ const { cameraDouble } = jest.requireMock<typeof import('@/platform/camera/__moc
 
 const BOB = '9xQeWvG816bUx9EPjHmaT23yvVM2ZWbrrpZb9PusVFin';
 const CBBTC = 'cbbtcf3aa214zXHbiAZQwf4122FBYbraNdFqgw4iMij';
-const token = (mint: string, symbol: string, decimals: number): TokenBalance => ({
-  mint,
-  symbol,
-  decimals,
-  amount: 10,
-  name: symbol,
-  priceUsd: 1,
-  priceChange: 0,
-  chainIcon: '',
-  isWatchlist: false,
-});
 let toasts: string[] = [];
 
 beforeEach(() => {
@@ -38,7 +27,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   cameraDouble.reset();
   useSendStore.getState().reset();
-  useWalletStore.getState().setTokenBalances([token(SOL_ADDRESS, 'SOL', 9), token(USDC_ADDRESS, 'USDC', 6)]);
+  useWalletStore.getState().setTokenBalances([heldToken(SOL_ADDRESS, 'SOL', 9), heldToken(USDC_ADDRESS, 'USDC', 6)]);
   toasts = [];
   registerErrorHandler({ setInfo: (message) => toasts.push(message) });
 });

@@ -1,5 +1,6 @@
 import { SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
 import type { TokenBalance } from '@/wallet/stores/tokenBalance';
+import { heldToken } from '../__tests__/heldToken';
 import { handleBarcodeScanned } from './handleBarcodeScanned';
 import { createScanGuard, RESCAN_DELAY_MS } from './scanGuard';
 
@@ -7,21 +8,10 @@ const BOB = '9xQeWvG816bUx9EPjHmaT23yvVM2ZWbrrpZb9PusVFin';
 const LOOKALIKE = '4EhbD9CJ7Un6stiufEejKaPfFqpnBhLUjByB7naRiKoE';
 const TICKET = '8hYbyeqZ9dTNiBjaqsnUsCMzqWVu7UnREEZVZK9J1eXU';
 
-const held = (mint: string, symbol: string, decimals: number): TokenBalance => ({
-  mint,
-  symbol,
-  decimals,
-  amount: 10,
-  name: symbol,
-  priceUsd: 1,
-  priceChange: 0,
-  chainIcon: '',
-  isWatchlist: false,
-});
-const sol = held(SOL_ADDRESS, 'SOL', 9);
-const usdc = held(USDC_ADDRESS, 'USDC', 6);
-const fakeUsdc = held(LOOKALIKE, 'USDC', 6);
-const ticket = held(TICKET, 'TKT', 0);
+const sol = heldToken(SOL_ADDRESS, 'SOL', 9);
+const usdc = heldToken(USDC_ADDRESS, 'USDC', 6);
+const fakeUsdc = heldToken(LOOKALIKE, 'USDC', 6);
+const ticket = heldToken(TICKET, 'TKT', 0);
 
 const fill = (recipient: string, extra: object = {}) => ({ kind: 'fill', recipient, dismiss: true, ...extra });
 const ignore = { kind: 'ignore' };
