@@ -8,9 +8,12 @@ import { API, post, signInNewUser, SOL_MINT } from './support/sandbox';
 // The status screen's spinner still throws this on the web; remove once the spinner no longer does.
 test.use({ allowedErrors: ["Failed to set an indexed property [0] on 'CSSStyleDeclaration'"] });
 
-/** Eight digits of a French mobile number no other run has used. */
-function freshDigits(): string {
-  return String(Date.now() * 1000 + Math.floor(Math.random() * 1000)).slice(-8);
+/**
+ * The eight digits after "+33 6" of a mobile number no other run has used. Each role has its own block
+ * (all valid numbers), so the registered contact can never share a number with the others.
+ */
+function freshDigits(block: '12' | '62' | '66'): string {
+  return `${block}${String(Date.now() * 1000 + Math.floor(Math.random() * 1000)).slice(-6)}`;
 }
 const spaced = (digits: string) => digits.match(/../g)!.join(' ');
 
@@ -21,11 +24,11 @@ async function openContacts(page: Page) {
 
 test('picked contacts are checked for a wallet: one with a wallet becomes the recipient and is named on the amount screen and in the recent list; one without can be invited or sent to; a national number is refused', async ({ page }) => {
   test.setTimeout(90_000);
-  const registered = `+33 6 ${spaced(freshDigits())}`;
+  const registered = `+33 6 ${spaced(freshDigits('12'))}`;
   const registeredE164 = registered.replace(/\s/g, '');
-  const strangerDigits = freshDigits();
+  const strangerDigits = freshDigits('62');
   const stranger = `+33 6 ${strangerDigits.slice(0, 2)}-${strangerDigits.slice(2, 4)}-${strangerDigits.slice(4, 6)} ${strangerDigits.slice(6)}`;
-  const national = `06 ${spaced(freshDigits())}`;
+  const national = `06 ${spaced(freshDigits('66'))}`;
   await post(`${API}/__control/wallet`, { identifier: registeredE164 });
   await installContactPicker(page, [
     { name: ['Élodie National'], tel: [national], email: [] },
