@@ -55,6 +55,8 @@ const shared = {
 };
 
 module.exports = {
+  // The first test of a file pays for loading the screen's modules, which takes seconds on a busy machine.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

@@ -3,6 +3,7 @@ import { getAssociatedTokenAddressSync } from '@solana/spl-token';
 import { CBBTC_DECIMALS, CBBTC_MINT, LAMPORTS_PER_SOL, TOKEN_PROGRAM_ID, USDC_DECIMALS, USDC_MINT } from './constants';
 import type { SandboxChain } from './chain/SandboxChain';
 import { encodeMint, encodeTokenAccount, MINT_SIZE, TOKEN_ACCOUNT_SIZE } from './chain/tokenLayouts';
+import { seedRebateTreasury } from './backend/rebateTreasury';
 import { seedCatalogue } from './seedCatalogue';
 
 const OPERATOR_LAMPORTS = 1_000_000n * BigInt(LAMPORTS_PER_SOL);
@@ -20,7 +21,8 @@ function placeTokenAccount(chain: SandboxChain, owner: PublicKey, mint: string):
 /**
  * Places what the app expects to find on a fresh chain: the USDC and cbBTC
  * mints at their mainnet addresses (the operator holds their mint authority),
- * the funded operator, the fee accounts and the lending vault.
+ * the funded operator, the fee accounts, the lending vault and the rebate
+ * treasury.
  */
 export function seedChain(chain: SandboxChain, operator: Keypair, feeAddresses: string[], vault: Keypair): void {
   const authority = operator.publicKey.toBase58();
@@ -43,5 +45,6 @@ export function seedChain(chain: SandboxChain, operator: Keypair, feeAddresses: 
   }
   chain.setLamports(vault.publicKey.toBase58(), FEE_ACCOUNT_LAMPORTS);
   placeTokenAccount(chain, vault.publicKey, USDC_MINT);
+  seedRebateTreasury(chain);
   seedCatalogue(chain, operator);
 }

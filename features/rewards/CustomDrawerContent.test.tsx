@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/i18n/i18n';
 import { client } from '@/lib/api/client';
 import { storage } from '@/lib/storage/storage';
@@ -15,11 +16,6 @@ jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(() => Promise.resolve())
 const calls: string[] = [];
 const mockRouter = { navigate: jest.fn((href: string) => calls.push(`navigate ${href}`)) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
-jest.mock('expo-router/drawer', () => {
-  const { forwardRef, createElement } = jest.requireActual<typeof import('react')>('react');
-  const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { DrawerContentScrollView: forwardRef<unknown, object>((props, ref) => createElement(ScrollView as never, { ...props, ref })) };
-});
 
 const get = client.get as jest.Mock;
 const post = client.post as jest.Mock;
@@ -39,9 +35,11 @@ let queries: QueryClient;
 async function renderDrawer() {
   queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   await render(
-    <QueryClientProvider client={queries}>
-      <CustomDrawerContent {...({ navigation } as unknown as DrawerContentComponentProps)} />
-    </QueryClientProvider>,
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 320, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <QueryClientProvider client={queries}>
+        <CustomDrawerContent {...({ navigation } as unknown as DrawerContentComponentProps)} />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
   );
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -50,8 +48,11 @@ async function renderDrawer() {
 
 const account = (identifier: string, isActive = false) => ({ identifier, address: ADDRESS, name: 'A', isActive, balance: 0 });
 
+const ANSWERS = { ...answers };
+
 beforeEach(() => {
   jest.clearAllMocks();
+  Object.assign(answers, ANSWERS);
   calls.length = 0;
   storage.clearAll();
   storage.set(STORAGE_KEYS.USER_IDENTIFIER, USER);
@@ -81,6 +82,33 @@ test('the figures: volume, rank, an empty rebate and absent points', async () =>
   expect(screen.getByTestId('drawer-trading-volume-rank')).toHaveTextContent('7');
   expect(screen.getByTestId('drawer-rewards-pill')).toHaveTextContent('$0.00');
   expect(screen.getByTestId('drawer-campaign-pill')).toHaveTextContent('0 points');
+});
+
+test('each figure reads "..." while it loads', async () => {
+  get.mockImplementation((path: string) => (path.startsWith('/referral/check-status/') ? Promise.resolve({ data: answers[path] }) : new Promise(() => undefined)));
+  await renderDrawer();
+  expect(screen.getByTestId('drawer-trading-volume-value')).toHaveTextContent('...');
+  expect(screen.getByTestId('drawer-trading-volume-rank')).toHaveTextContent('...');
+  expect(screen.getByTestId('drawer-rewards-pill')).toHaveTextContent('...');
+  expect(screen.getByTestId('drawer-campaign-pill')).toHaveTextContent('...');
+});
+
+test('a pending rebate of 12.5 reads $12.50; no volume rank reads $0.00 and -', async () => {
+  answers[`/rebate/balance/${ADDRESS}`] = { pendingBalanceUsdc: 12.5, totalEarnedUsdc: 20 };
+  answers[`/ranking/${ADDRESS}`] = {};
+  await renderDrawer();
+  expect(screen.getByTestId('drawer-rewards-pill')).toHaveTextContent('$12.50');
+  expect(screen.getByTestId('drawer-trading-volume-value')).toHaveTextContent('$0.00');
+  expect(screen.getByTestId('drawer-trading-volume-rank')).toHaveTextContent('-');
+});
+
+test.each([
+  ['the wallet may no longer apply a code', { hasReferral: false, isEligible: false }],
+  ['a code was applied', { hasReferral: true, isEligible: false }],
+])('the code entry is hidden when %s', async (_name, status) => {
+  answers[`/referral/check-status/${ADDRESS}`] = status;
+  await renderDrawer();
+  expect(screen.queryByTestId('drawer-referral-entry')).toBeNull();
 });
 
 test('quick switch makes the account active, then closes the drawer and goes home', async () => {

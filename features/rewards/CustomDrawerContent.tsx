@@ -1,9 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRouter, type Href } from 'expo-router';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from 'expo-router/drawer';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { DrawerContentComponentProps } from 'expo-router/drawer';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, TextInput, type ScrollView as NativeScrollView } from 'react-native';
+import { Keyboard } from 'react-native';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatAddress } from '@/lib/format/formatAddress';
 import { useSelectedTheme } from '@/lib/theme/selectedTheme';
 import { Button, Pressable, showSuccessMessage, Text, TouchableScale, View } from '@/ui';
@@ -25,9 +27,8 @@ import { useUserIdentifier } from '@/wallet/keys/useUserIdentifier';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { AppearanceModal } from './drawer/AppearanceModal';
 import { campaignPill, quickSwitchAccounts, rankText, rebatePill, volumeText } from './drawer/drawerRules';
-import { applyReferralCode } from './referral/referralApi';
-import { REFERRAL_CODE_LENGTH } from './referral/referralCode';
-import { submitReferralCode } from './referral/referralRules';
+import { ReferralCodeField } from './referral/ReferralCodeField';
+import { useReferralCodeEntry } from './referral/useReferralCodeEntry';
 import { useReferralEligibility } from './referral/useReferralEligibility';
 import { LeaderBoardCard } from './standing/LeaderBoardCard';
 import { useCampaignData } from './standing/useCampaignData';
@@ -51,13 +52,13 @@ function MenuRow({ icon, label, pill, onPress, testID }: { icon: ReactNode; labe
 }
 
 /** The navigation drawer's content. */
-export function CustomDrawerContent(props: DrawerContentComponentProps) {
-  const { navigation } = props;
+export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const { top, bottom } = useSafeAreaInsets();
   const { t } = useTranslation();
   const router = useRouter();
   const { custom } = useThemeConfig();
   const iconColor = custom.greyscale.text.title;
-  const scroll = useRef<NativeScrollView>(null);
+  const scroll = useRef<KeyboardAwareScrollViewRef>(null);
   const appearance = useRef<BottomSheetModal>(null);
 
   const address = useWalletStore((state) => state.address);
@@ -67,13 +68,12 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const ranking = useUserRanking(address);
   const rebate = useRebateBalance();
   const campaign = useCampaignData();
-  const { isEligible, hasReferral, updateHasReferral } = useReferralEligibility(address);
+  const { isEligible, hasReferral } = useReferralEligibility(address);
   const { selectedTheme, setSelectedTheme } = useSelectedTheme();
   const { copied, copy } = useCopyToClipboard(5000);
 
-  const [code, setCode] = useState('');
-  const [codeError, setCodeError] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const onCodeApplied = useCallback(() => showSuccessMessage(t('referral.submit_success')), [t]);
+  const { code, setCode, errorKey, submitting, submit } = useReferralCodeEntry(address, onCodeApplied);
 
   // The drawer is closed first, so the target never opens underneath it.
   const moveOn = useCallback(
@@ -89,20 +89,6 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     moveOn('/home');
   };
 
-  const onSubmitCode = async () => {
-    setSubmitting(true);
-    const outcome = await submitReferralCode(code, address ?? '', applyReferralCode);
-    if (outcome.ok) {
-      setCodeError('');
-      updateHasReferral(true);
-      Keyboard.dismiss();
-      showSuccessMessage(t('referral.submit_success'));
-    } else {
-      setCodeError(t(outcome.errorKey));
-    }
-    setSubmitting(false);
-  };
-
   const scrollToEnd = (delay: number) => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), delay);
 
   const switches = quickSwitchAccounts(accounts);
@@ -111,13 +97,13 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
   return (
     <View className="flex-1 bg-primary-surface-base" testID="drawer-content">
-      <DrawerContentScrollView
-        {...props}
+      {/* Lifts the focused code entry above the keyboard on every platform, not only iOS. */}
+      <KeyboardAwareScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+        bottomOffset={16}
         onContentSizeChange={() => scrollToEnd(100)}
-        contentContainerStyle={{ paddingHorizontal: 16, flexGrow: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: top + 16, paddingBottom: bottom, flexGrow: 1 }}
       >
         <View className="flex-row items-center justify-between">
           <View className="size-[46px] items-center justify-center rounded-full bg-primary-surface-subtle">
@@ -204,17 +190,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           <View testID="drawer-referral-entry">
             <Text className="mb-2 font-bold">{t('drawer.enter_referral_code')}</Text>
             <View className="h-12 flex-row items-center rounded-xl border border-greyscale-border-default pl-4 pr-1">
-              <TextInput
+              <ReferralCodeField
                 testID="drawer-referral-input"
                 className="flex-1 text-greyscale-text-title"
-                placeholder={t('referral.eight_character_code')}
-                placeholderTextColor={custom.greyscale.text.subtitle}
                 value={code}
                 onChangeText={setCode}
-                maxLength={REFERRAL_CODE_LENGTH}
-                autoCapitalize="none"
-                autoCorrect={false}
-                spellCheck={false}
                 onBlur={() => Keyboard.dismiss()}
                 onFocus={() => scrollToEnd(300)}
               />
@@ -225,12 +205,12 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
                 label={t('drawer.submit')}
                 disabled={submitting}
                 loading={submitting}
-                onPress={() => void onSubmitCode()}
+                onPress={() => void submit()}
               />
             </View>
-            {codeError ? (
+            {errorKey ? (
               <Text testID="drawer-referral-error" className="mt-1 text-sm text-negative-text-default">
-                {codeError}
+                {t(errorKey)}
               </Text>
             ) : null}
           </View>
@@ -240,7 +220,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         <Pressable testID="drawer-appearance" onPress={() => appearance.current?.present()} className="mb-6 mt-4 self-start">
           {selectedTheme === 'light' ? <Moon color={iconColor} /> : <Sun color={iconColor} />}
         </Pressable>
-      </DrawerContentScrollView>
+      </KeyboardAwareScrollView>
       <AppearanceModal ref={appearance} selectedTheme={selectedTheme} onSelectTheme={setSelectedTheme} />
     </View>
   );

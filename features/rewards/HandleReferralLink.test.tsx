@@ -30,15 +30,13 @@ beforeEach(() => {
   post.mockResolvedValue({ data: { success: true } });
 });
 
-test('an eligible user gets the code applied once; it is then cleared and the prompt counts as closed', async () => {
+test('a code an eligible user may apply is left for the prompt: nothing is sent without the user', async () => {
   await render(<HandleReferralLink />);
   await flush();
   expect(get).toHaveBeenCalledWith(`/referral/check-status/${ADDRESS}`);
-  expect(post).toHaveBeenCalledTimes(1);
-  expect(post).toHaveBeenCalledWith('/referral/apply', { referralCode: 'ABCD1234', walletAddress: ADDRESS });
-  expect(storage.getBoolean(userKey(STORAGE_KEYS.HAS_REFERRAL))).toBe(true);
-  expect(storage.getBoolean(STORAGE_KEYS.HAS_CLOSED_REFERRAL_MODAL)).toBe(true);
-  expect(useReferralStore.getState().referralCode).toBeNull();
+  expect(post).not.toHaveBeenCalled();
+  expect(useReferralStore.getState().referralCode).toBe('ABCD1234');
+  expect(storage.getBoolean(userKey(STORAGE_KEYS.HAS_REFERRAL))).toBe(false);
 });
 
 test.each([
@@ -61,39 +59,19 @@ test('a user already found ineligible loses the code without any request', async
   expect(useReferralStore.getState().referralCode).toBeNull();
 });
 
-test('a refused apply still drops the code and records nothing', async () => {
-  post.mockRejectedValue(new Error('Request failed with status code 409'));
+test('a failed status check keeps the code waiting and stores nothing', async () => {
+  get.mockRejectedValue(new Error('Network Error'));
   await render(<HandleReferralLink />);
   await flush();
-  expect(post).toHaveBeenCalledTimes(1);
-  expect(useReferralStore.getState().referralCode).toBeNull();
-  expect(storage.getBoolean(userKey(STORAGE_KEYS.HAS_REFERRAL))).toBe(false);
-  expect(storage.getBoolean(STORAGE_KEYS.HAS_CLOSED_REFERRAL_MODAL)).toBeUndefined();
+  expect(useReferralStore.getState().referralCode).toBe('ABCD1234');
+  expect(storage.getBoolean(userKey(STORAGE_KEYS.REFERRAL_ELIGIBILITY))).toBeUndefined();
 });
 
-test('a code waits while signed out, and is applied once a wallet arrives', async () => {
+test('a code waits while signed out', async () => {
   useWalletStore.setState({ address: null });
   useAuth.setState({ status: 'signOut' });
   await render(<HandleReferralLink />);
   await flush();
-  expect(post).not.toHaveBeenCalled();
-  expect(useReferralStore.getState().referralCode).toBe('ABCD1234');
-
-  await act(async () => {
-    useAuth.setState({ status: 'signIn' });
-    useWalletStore.setState({ address: ADDRESS });
-  });
-  await flush();
-  expect(post).toHaveBeenCalledTimes(1);
-  expect(useReferralStore.getState().referralCode).toBeNull();
-});
-
-test('while the stored status has not been read, nothing happens', async () => {
-  useAuth.setState({ status: 'idle' });
-  storage.set(userKey(STORAGE_KEYS.REFERRAL_ELIGIBILITY), true);
-  await render(<HandleReferralLink />);
-  await flush();
-  expect(post).not.toHaveBeenCalled();
   expect(useReferralStore.getState().referralCode).toBe('ABCD1234');
 });
 

@@ -42,19 +42,25 @@ test.each([
 describe('openLinkInBrowser', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  test('opens only what the system can open', async () => {
+  test('opens only what the system can open, and says whether it did', async () => {
     const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openLinkInBrowser('https://example.org');
-    await openLinkInBrowser('weird://x');
+    await expect(openLinkInBrowser('https://example.org')).resolves.toBe(true);
+    await expect(openLinkInBrowser('weird://x')).resolves.toBe(false);
     expect(can).toHaveBeenCalledTimes(2);
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('https://example.org');
   });
 
-  test('a refusal does not reach the caller', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no handler'));
-    await expect(openLinkInBrowser('https://example.org')).resolves.toBeUndefined();
+  test.each([
+    ['the check', () => jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no handler'))],
+    ['the opening', () => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('blocked'));
+    }],
+  ])('a refusal at %s does not reach the caller and counts as not opened', async (_name, refuse) => {
+    refuse();
+    await expect(openLinkInBrowser('https://example.org')).resolves.toBe(false);
   });
 });
 

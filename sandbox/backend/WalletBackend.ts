@@ -56,6 +56,27 @@ export type WalletRecord = {
 
 type Pending = { apply: () => void; lastValidBlockHeight: number };
 
+/**
+ * What a landed transaction did for the rewards stand-in: a swap with its USD volume and the platform fee it
+ * asked in the output token, a USDC deposit into lending, or a send to an e-mail or phone recipient.
+ */
+export type BackendActivity =
+  | {
+      kind: 'swap';
+      wallet: string;
+      signature: string;
+      volumeUsd: number;
+      feeCollector: string;
+      outputMint: string;
+      outputDecimals: number;
+      outputPriceUsd: number;
+      feeAmount: bigint;
+    }
+  | { kind: 'deposit'; wallet: string; signature: string; amount: bigint }
+  | { kind: 'contact-send'; wallet: string; identifier: string; signature: string; recipient: string; createdWallet: boolean; valueUsd: number };
+
+type ActivityListener = (activity: BackendActivity) => void;
+
 type Built = { transaction: string; signature: string };
 
 /** One side of a swap as the chain knows it: native SOL (under the wrapped-SOL mint's address) or a token mint. */
@@ -79,6 +100,7 @@ export class WalletBackend {
   private readonly reservedWallets = new Map<string, Keypair>();
   private readonly pending = new Map<string, Pending>();
   private readonly prices = new Map<string, number>(Object.entries(SANDBOX_PRICES_USD));
+  private readonly activityListeners = new Set<ActivityListener>();
   readonly vault = Keypair.generate();
   private readonly off: () => void;
 
@@ -120,6 +142,55 @@ export class WalletBackend {
     const record = this.requireWallet(identifier);
     if (!record.owner) throw new HttpError(409, 'This wallet has not been claimed by its owner yet');
     return record as WalletRecord & { owner: string };
+  }
+
+  /** Every confirmed wallet, in creation order. */
+  allWallets(): WalletRecord[] {
+    return [...this.wallets.values()];
+  }
+
+  /** Tells the listener of each landed swap, deposit and send to an identity; gives the unsubscribe. */
+  onActivity(listener: ActivityListener): () => void {
+    this.activityListeners.add(listener);
+    return () => this.activityListeners.delete(listener);
+  }
+
+  private emitActivity(activity: BackendActivity): void {
+    for (const listener of this.activityListeners) {
+      try {
+        listener(activity);
+      } catch {
+        // a listener's fault must not undo what the chain has applied
+      }
+    }
+  }
+
+  /** The USD value of base units of a mint at this stand-in's prices (0 when it has no price). */
+  private valueUsd(mint: string, amount: bigint, decimals: number): number {
+    return (Number(amount) / 10 ** decimals) * (this.prices.get(mint) ?? 0);
+  }
+
+  /** Runs `then` when a send to an e-mail or phone recipient lands, after what the recipient's own landing does. */
+  private contactSend(
+    sender: WalletRecord,
+    recipientIdentifier: string,
+    recipient: { isNewWallet: boolean; onLanded?: () => void },
+    valueUsd: number,
+    signature: { value: string },
+  ): (() => void) | undefined {
+    if (parsePublicKey(recipientIdentifier.trim())) return recipient.onLanded;
+    return () => {
+      recipient.onLanded?.();
+      this.emitActivity({
+        kind: 'contact-send',
+        wallet: sender.wallet.publicKey.toBase58(),
+        identifier: sender.identifier,
+        signature: signature.value,
+        recipient: normalizeIdentifier(recipientIdentifier),
+        createdWallet: recipient.isNewWallet,
+        valueUsd,
+      });
+    };
   }
 
   walletByAddress(address: string): WalletRecord | undefined {
@@ -339,6 +410,7 @@ export class WalletBackend {
     if (!recipient.address.equals(from) && this.lamports(recipient.address) === 0n && amount < this.rentExempt(0))
       throw new HttpError(400, `A new account must receive at least ${this.rentExempt(0)} lamports`);
     this.assertCanPay(from, amount + (mode === 'SOL' ? solFee : 0n), mode === 'USDC' ? usdcFee : 0n);
+    const signature = { value: '' };
     const built = this.buildLegacy(
       [
         this.memo('send', [new PublicKey(sender.owner)]),
@@ -346,8 +418,9 @@ export class WalletBackend {
         ...this.feeInstructions(from, mode, solFee, usdcFee),
       ],
       [sender.wallet],
-      recipient.onLanded,
+      this.contactSend(sender, recipientIdentifier, recipient, this.valueUsd(WRAPPED_SOL_MINT, amount, SOL_DECIMALS), signature),
     );
+    signature.value = built.signature;
     return { transaction: built.transaction, isNewWallet: recipient.isNewWallet, message: 'Transaction created' };
   }
 
@@ -374,7 +447,10 @@ export class WalletBackend {
       createTransferCheckedInstruction(source, mintKey, destination, from, amount, decimals, [], programId),
       ...this.feeInstructions(from, mode, solFee, usdcFee),
     );
-    const built = this.buildLegacy(instructions, [sender.wallet], recipient.onLanded);
+    const signature = { value: '' };
+    const valueUsd = this.valueUsd(mintKey.toBase58(), amount, decimals);
+    const built = this.buildLegacy(instructions, [sender.wallet], this.contactSend(sender, recipientIdentifier, recipient, valueUsd, signature));
+    signature.value = built.signature;
     return { transaction: built.transaction, isNewWallet: recipient.isNewWallet, message: 'Transaction created' };
   }
 
@@ -509,7 +585,21 @@ export class WalletBackend {
       }
     }
     instructions.push(...this.feeInstructions(wallet, mode, 0n, usdcFee));
-    const built = this.buildVersioned(instructions, [owner.wallet]);
+    const signature = { value: '' };
+    const built = this.buildVersioned(instructions, [owner.wallet], () =>
+      this.emitActivity({
+        kind: 'swap',
+        wallet: wallet.toBase58(),
+        signature: signature.value,
+        volumeUsd: this.valueUsd(inputMint, inAmount, input.decimals),
+        feeCollector: this.feeCollector.toBase58(),
+        outputMint,
+        outputDecimals: output.decimals,
+        outputPriceUsd: this.prices.get(outputMint) ?? 0,
+        feeAmount: fee,
+      }),
+    );
+    signature.value = built.signature;
     return { transaction: built.transaction, outAmount: outAmount.toString() };
   }
 
@@ -525,9 +615,12 @@ export class WalletBackend {
       createTransferCheckedInstruction(this.usdcAccount(wallet), usdc, this.usdcAccount(this.vault.publicKey), wallet, amount, USDC_DECIMALS),
       ...this.feeInstructions(wallet, 'USDC', 0n, fee),
     ];
+    const signature = { value: '' };
     const built = this.buildVersioned(instructions, [owner.wallet], () => {
       owner.stakedUsdc += amount;
+      this.emitActivity({ kind: 'deposit', wallet: wallet.toBase58(), signature: signature.value, amount });
     });
+    signature.value = built.signature;
     return { tx: built.transaction };
   }
 

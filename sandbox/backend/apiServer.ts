@@ -10,7 +10,7 @@ import type { SandboxChain } from '../chain/SandboxChain';
 import { WalletBackend } from './WalletBackend';
 import { enhancedHistory, MAX_HISTORY_LIMIT } from './enhancedTransactions';
 import { checkIssuedProof, handleIdentityRequest } from './identityRoutes';
-import { handleReferralRequest } from './referralRoutes';
+import { createRewardsHandler } from './referralRoutes';
 import { contactRoutes } from './contactRoutes';
 import { handleMarketRequest } from './marketRoutes';
 import { handleMarketControl, type MarketFaults } from './marketControls';
@@ -384,14 +384,15 @@ function routes(options: ApiServerOptions): Route[] {
 export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
   const table = routes(options);
   const contacts = contactRoutes(options.backend);
+  const handleRewardsRequest = createRewardsHandler(options);
   const onramp = createOnrampRoutes(options);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     if (applyCors(req, res)) return;
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     if (await handleIdentityRequest(req, res, url)) return;
-    if (await handleReferralRequest(req, res, url)) return;
     if (await contacts(req, res, url)) return;
+    if (await handleRewardsRequest(req, res, url)) return;
     if (await handleMarketControl(req, res, url, options.overrides)) return;
     if (handleMarketRequest(req, res, url, options.overrides.market)) return;
     if (await onramp.handle(req, res, url)) return;

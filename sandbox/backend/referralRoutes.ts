@@ -1,24 +1,17 @@
-// The backend's referral family, and the rewards reads the drawer shows
-// (ranks, rebate balance, campaign points). Referrals live in memory for the
-// life of the process; each wallet may apply one code, never its own.
-import { createHash } from 'node:crypto';
+// The backend's rewards families over one sandbox's rewards book: referrals,
+// rebates and their withdrawal, campaign points and records, and rankings.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PublicKey } from '@solana/web3.js';
+import Decimal from 'decimal.js';
+import { USDC_DECIMALS } from '../constants';
 import { HttpError, readJson, sendJson } from '../http';
-import { asBody, type Body } from './validation';
+import type { SandboxChain } from '../chain/SandboxChain';
+import { parsePeriod } from './rankingBoards';
+import { RewardsBook, type WithdrawalFault } from './rewardsBook';
+import { asBody, identifierField, type Body } from './validation';
+import type { WalletBackend } from './WalletBackend';
 
-/** Must equal the app's REFERRAL_CODE_PREFIX setting. */
-export const REFERRAL_CODE_PREFIX = process.env.REFERRAL_CODE_PREFIX ?? 'vtsandbox';
-
-export function referralCodeOf(walletAddress: string, prefix = REFERRAL_CODE_PREFIX): string {
-  return createHash('md5').update(prefix + walletAddress, 'utf8').digest('hex').toUpperCase().slice(0, 8);
-}
-
-type Referral = { code: string; appliedAt: number };
-
-const referrals = new Map<string, Referral>();
-// Wallets the tests have marked as no longer allowed to apply a code.
-const ineligible = new Set<string>();
+export { referralCodeOf, REFERRAL_CODE_PREFIX } from './rewardsBook';
 
 function walletAddress(raw: unknown): string {
   if (typeof raw !== 'string' || raw.length < 32 || raw.length > 44) throw new HttpError(400, 'walletAddress must be a wallet address');
@@ -39,111 +32,112 @@ function pathAddress(raw: string): string {
   return walletAddress(text);
 }
 
-function status(address: string) {
-  const hasReferral = referrals.has(address);
-  return { hasReferral, isEligible: !hasReferral && !ineligible.has(address) };
+/** A positive USDC amount as decimal text or a number, in base units. */
+function usdcAmount(raw: unknown): bigint {
+  let amount: Decimal;
+  try {
+    amount = new Decimal(typeof raw === 'number' || typeof raw === 'string' ? raw : NaN);
+  } catch {
+    throw new HttpError(400, 'creditUsdc must be an amount');
+  }
+  const base = amount.mul(10 ** USDC_DECIMALS);
+  if (!base.isInteger() || base.lte(0) || base.gt(1e15)) throw new HttpError(400, 'creditUsdc must be a positive amount with at most 6 decimals');
+  return BigInt(base.toFixed(0));
 }
 
-function referredBy(code: string): string[] {
-  return [...referrals.entries()].filter(([, referral]) => referral.code === code).map(([address]) => address);
-}
+const WITHDRAWAL_FAULTS: readonly (WithdrawalFault | 'none')[] = ['fail', 'drop', 'none'];
 
-function apply(body: Body) {
+/**
+ * Test-only: {"walletAddress", "creditUsdc": "12.5"} adds to the wallet's rebates; "hasMadePurchase": true or false
+ * sets the buy quest; "withdrawal": "fail" makes its next payout fail on chain, "drop" makes it answer without a
+ * signature and pay nothing, "none" clears that.
+ */
+function control(book: RewardsBook, body: Body) {
   const address = walletAddress(body.walletAddress);
-  const raw = body.referralCode;
-  if (typeof raw !== 'string' || !/^[0-9a-f]{8}$/i.test(raw)) throw new HttpError(400, 'Invalid referral code');
-  const code = raw.toUpperCase();
-  if (code === referralCodeOf(address)) throw new HttpError(400, 'You cannot use your own referral code');
-  if (referrals.has(address)) throw new HttpError(409, 'A referral code has already been applied');
-  if (ineligible.has(address)) throw new HttpError(403, 'This wallet can no longer apply a referral code');
-  referrals.set(address, { code, appliedAt: Date.now() });
-  return { success: true, message: 'Referral code applied' };
+  if (body.creditUsdc !== undefined) book.credit(address, usdcAmount(body.creditUsdc));
+  if (body.hasMadePurchase !== undefined) {
+    if (typeof body.hasMadePurchase !== 'boolean') throw new HttpError(400, 'hasMadePurchase must be a boolean');
+    book.markPurchase(address, body.hasMadePurchase);
+  }
+  if (body.withdrawal !== undefined) {
+    const fault = body.withdrawal as WithdrawalFault | 'none';
+    if (!WITHDRAWAL_FAULTS.includes(fault)) throw new HttpError(400, `withdrawal must be one of ${WITHDRAWAL_FAULTS.join(', ')}`);
+    book.setWithdrawalFault(address, fault === 'none' ? null : fault);
+  }
+  return { balance: book.balance(address), campaign: book.campaign(address) };
 }
 
-function ranking() {
-  const counts = new Map<string, number>();
-  for (const { code } of referrals.values()) counts.set(code, (counts.get(code) ?? 0) + 1);
-  return [...counts.entries()]
-    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
-    .map(([identifier, referralCount], index) => ({ rank: index + 1, identifier, referralCount }));
-}
+type Handle = (params: string[], body: Body, query: URLSearchParams) => unknown;
+type Route = { method: 'GET' | 'POST'; pattern: RegExp; handle: Handle };
 
-function control(body: Body) {
-  const address = walletAddress(body.walletAddress);
-  if (body.isEligible !== undefined && typeof body.isEligible !== 'boolean') throw new HttpError(400, 'isEligible must be a boolean');
-  if (body.isEligible === false) ineligible.add(address);
-  else ineligible.delete(address);
-  if (body.clear === true) referrals.delete(address);
-  return status(address);
-}
-
-/** The answer, once the path's address is known to be one. */
-function known<T>(rawAddress: string, answer: T): T {
-  pathAddress(rawAddress);
-  return answer;
-}
-
-type Route = { method: 'GET' | 'POST'; pattern: RegExp; handle: (params: string[], body: Body) => unknown };
-
-const ROUTES: Route[] = [
-  { method: 'GET', pattern: /^\/referral\/check-status\/([^/]+)$/, handle: ([address]) => status(pathAddress(address)) },
-  { method: 'POST', pattern: /^\/referral\/apply$/, handle: (_, body) => apply(body) },
-  {
-    method: 'GET',
-    pattern: /^\/referral\/points\/([^/]+)$/,
-    handle: ([address]) => ({ referralEarnings: 0, referredUsers: referredBy(referralCodeOf(pathAddress(address))) }),
-  },
-  { method: 'GET', pattern: /^\/referral\/ranking$/, handle: () => ranking() },
-  {
-    method: 'GET',
-    pattern: /^\/referral\/stats\/([^/]+)$/,
-    handle: ([address]) => {
-      const direct = referredBy(referralCodeOf(pathAddress(address)));
-      const indirect = direct.flatMap((friend) => referredBy(referralCodeOf(friend)));
-      return {
-        totalReferrals: direct.length + indirect.length,
-        totalReferralTradingVolume: 0,
-        l1Referrals: direct.length,
-        l2Referrals: indirect.length,
-        l1Earnings: 0,
-        l2Earnings: 0,
-      };
+function routes(book: RewardsBook): Route[] {
+  const period = (query: URLSearchParams) => parsePeriod(query.get('period'));
+  return [
+    { method: 'GET', pattern: /^\/referral\/check-status\/([^/]+)$/, handle: ([address]) => book.status(pathAddress(address)) },
+    { method: 'POST', pattern: /^\/referral\/apply$/, handle: (_, body) => book.apply(walletAddress(body.walletAddress), body.referralCode) },
+    {
+      method: 'GET',
+      pattern: /^\/referral\/points\/([^/]+)$/,
+      handle: ([raw]) => {
+        const address = pathAddress(raw);
+        return { referralEarnings: book.referralPoints(address), referredUsers: book.directReferrals(address) };
+      },
     },
-  },
-  // The drawer's figures: nothing traded or earned in the sandbox.
-  { method: 'GET', pattern: /^\/ranking\/([^/]+)$/, handle: ([address]) => known(address, {}) },
-  {
-    method: 'GET',
-    pattern: /^\/rebate\/balance\/([^/]+)$/,
-    handle: ([address]) => known(address, { pendingBalanceUsdc: 0, totalEarnedUsdc: 0 }),
-  },
-  {
-    method: 'GET',
-    pattern: /^\/userActions\/points\/([^/]+)$/,
-    handle: ([address]) =>
-      known(address, {
-        totalPoints: 0,
-        hasFollowedTwitter: false,
-        hasMadePurchase: false,
-        swapCount: 0,
-        hasUsedEarnFeature: false,
-        hasTransferredViaContacts: false,
-        hasClearedStarterQuests: false,
-        referralEarnings: 0,
-      }),
-  },
-  // Test-only: {"walletAddress", "isEligible": false} bars a wallet; "clear": true forgets its referral.
-  { method: 'POST', pattern: /^\/__control\/referral$/, handle: (_, body) => control(body) },
-];
+    { method: 'GET', pattern: /^\/referral\/ranking$/, handle: () => book.socialSendBoard() },
+    { method: 'GET', pattern: /^\/referral\/stats\/([^/]+)$/, handle: ([address]) => book.stats(pathAddress(address)) },
 
-/** Answers the request when it is one of ours; gives false to let the next handler try. */
-export async function handleReferralRequest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
-  const matching = ROUTES.filter((route) => route.pattern.test(url.pathname));
-  if (matching.length === 0) return false;
-  const route = matching.find((candidate) => candidate.method === req.method);
-  if (!route) throw new HttpError(405, 'Method not allowed');
-  const params = route.pattern.exec(url.pathname)!.slice(1);
-  const body = req.method === 'POST' ? asBody((await readJson(req)) ?? {}) : {};
-  sendJson(res, 200, route.handle(params, body));
-  return true;
+    { method: 'GET', pattern: /^\/rebate\/balance\/([^/]+)$/, handle: ([address]) => book.balance(pathAddress(address)) },
+    { method: 'POST', pattern: /^\/rebate\/withdraw$/, handle: (_, body) => book.withdraw(walletAddress(body.walletAddress)) },
+
+    { method: 'GET', pattern: /^\/userActions\/points\/([^/]+)$/, handle: ([address]) => book.campaign(pathAddress(address)) },
+    {
+      method: 'POST',
+      pattern: /^\/userActions\/record$/,
+      handle: (_, body) => book.recordAction(identifierField(body, 'identifier'), walletAddress(body.walletAddress), body.action),
+    },
+
+    // The fixed boards first: their names would otherwise read as wallet addresses.
+    { method: 'GET', pattern: /^\/ranking\/points$/, handle: () => book.pointsBoard() },
+    { method: 'GET', pattern: /^\/ranking\/referral$/, handle: () => book.referralBoard() },
+    { method: 'GET', pattern: /^\/ranking\/volume$/, handle: (_, __, query) => book.volumeBoard(period(query)) },
+    { method: 'GET', pattern: /^\/ranking\/volume\/([^/]+)$/, handle: ([address], _, query) => book.userVolumeRank(pathAddress(address), period(query)) },
+    { method: 'GET', pattern: /^\/ranking\/([^/]+)$/, handle: ([address], _, query) => book.userRanking(pathAddress(address), period(query)) },
+
+    // Test-only: {"walletAddress", "isEligible": false} bars a wallet; "clear": true forgets its referral.
+    {
+      method: 'POST',
+      pattern: /^\/__control\/referral$/,
+      handle: (_, body) => {
+        if (body.isEligible !== undefined && typeof body.isEligible !== 'boolean') throw new HttpError(400, 'isEligible must be a boolean');
+        return book.setEligibility(walletAddress(body.walletAddress), body.isEligible !== false, body.clear === true);
+      },
+    },
+    { method: 'POST', pattern: /^\/__control\/rewards$/, handle: (_, body) => control(book, body) },
+  ];
+}
+
+export type RewardsHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<boolean>;
+
+/**
+ * The rewards families of one sandbox, over a book of its own. The handler answers the request when it is one of
+ * ours and gives false to let the next handler try; it also hears "/__control/reset", which forgets the injected
+ * faults while the server's own route answers it.
+ */
+export function createRewardsHandler({ chain, backend }: { chain: SandboxChain; backend: WalletBackend }): RewardsHandler {
+  const book = new RewardsBook(chain, backend);
+  const table = routes(book);
+  return async (req, res, url) => {
+    if (url.pathname === '/__control/reset' && req.method === 'POST') {
+      book.resetControls();
+      return false;
+    }
+    const matching = table.filter((route) => route.pattern.test(url.pathname));
+    if (matching.length === 0) return false;
+    const route = matching.find((candidate) => candidate.method === req.method);
+    if (!route) throw new HttpError(405, 'Method not allowed');
+    const params = route.pattern.exec(url.pathname)!.slice(1);
+    const body = req.method === 'POST' ? asBody((await readJson(req)) ?? {}) : {};
+    sendJson(res, 200, await route.handle(params, body, url.searchParams));
+    return true;
+  };
 }

@@ -161,13 +161,13 @@ const paramValue = <T,>(good: fc.Arbitrary<T>) =>
 describe('the referral link', () => {
   beforeEach(() => useReferralStore.getState().setReferralCode(null));
 
-  test('keeps exactly the one code a link names, and nothing from a repeated or empty one', async () => {
-    await checkAsync('referral link', paramValue(fc.stringMatching(/^[0-9A-F]{8}$/)), async (code) => {
+  test('keeps exactly the one well-formed code a link names, upper-cased, and nothing from a repeated, empty or malformed one', async () => {
+    await checkAsync('referral link', paramValue(fc.stringMatching(/^[0-9A-Fa-f]{8}$/)), async (code) => {
       useReferralStore.getState().setReferralCode(null);
       mockRoute.params = { code };
       const view = await render(<ReferralPage />);
       const kept = useReferralStore.getState().referralCode;
-      expect(kept).toBe(typeof code === 'string' && code !== '' ? code : null);
+      expect(kept).toBe(typeof code === 'string' && /^[0-9A-Fa-f]{8}$/.test(code) ? code.toUpperCase() : null);
       expect(mockRouter.replace).toHaveBeenLastCalledWith('/');
       await view.unmount();
     });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { View } from '@/ui';
+import { ReferralCodeModal, useReferralPrompt } from '@/features/rewards';
 import { calculatePortfolioValue } from '@/features/portfolio/data/calculatePortfolioValue';
 import { pricesKnownFor, usePriceCoverage } from '@/features/portfolio/data/usePriceCoverage';
 import { WalletPage } from '@/features/portfolio/tokens/WalletPage';
@@ -42,6 +43,7 @@ export function HomeScreen() {
   const pendingShare = useShareStore.use.pendingShare();
   const shareInfo = useShareStore.use.shareInfo();
   const resetShare = useShareStore.use.resetShare();
+  const referralPrompt = useReferralPrompt(address);
 
   useWalletIntegrityCheck(identifier, address);
 
@@ -58,6 +60,12 @@ export function HomeScreen() {
       <PortfolioSummary {...portfolio} />
       <ActionButtons />
       <HomeScenes hasTickets={false} renderScene={renderScene} />
+      <ReferralCodeModal
+        visible={referralPrompt.visible}
+        onClose={referralPrompt.close}
+        walletAddress={address ?? ''}
+        initialCode={referralPrompt.linkCode}
+      />
       <ShareLinkModal visible={pendingShare} onClose={resetShare} shareInfo={shareInfo} />
     </View>
   );

@@ -16,6 +16,7 @@ jest.mock('./HeaderLeft', () => ({ HeaderLeft: () => null }));
 jest.mock('./ActionButtons', () => ({ ActionButtons: () => null }));
 jest.mock('./ShareLinkModal', () => ({ ShareLinkModal: () => null }));
 jest.mock('./PortfolioSummary', () => ({ PortfolioSummary: () => null }));
+jest.mock('@/features/rewards', () => ({ ReferralCodeModal: () => null, useReferralPrompt: () => ({ visible: false, close: () => undefined, linkCode: null }) }));
 jest.mock('./useWalletIntegrityCheck', () => ({ useWalletIntegrityCheck: () => undefined }));
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 

@@ -24,17 +24,24 @@ function asRecord(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
-export async function checkReferralStatus(walletAddress: string): Promise<ReferralStatus> {
+/**
+ * The backend's answer, or null when there is none: a failed request or an answer without both flags. A failure
+ * tells nothing about the wallet, so callers that store the status must not store a guess in its place.
+ */
+export async function readReferralStatus(walletAddress: string): Promise<ReferralStatus | null> {
   try {
     const { data } = await client.get(addressPath('/referral/check-status/', walletAddress));
     const body = asRecord(data);
-    return {
-      hasReferral: body.hasReferral === true,
-      isEligible: typeof body.isEligible === 'boolean' ? body.isEligible : UNKNOWN_STATUS.isEligible,
-    };
+    if (typeof body.hasReferral !== 'boolean' || typeof body.isEligible !== 'boolean') return null;
+    return { hasReferral: body.hasReferral, isEligible: body.isEligible };
   } catch {
-    return { ...UNKNOWN_STATUS };
+    return null;
   }
+}
+
+/** The status with a failure read as "not referred, may still apply", for callers that only show it. */
+export async function checkReferralStatus(walletAddress: string): Promise<ReferralStatus> {
+  return (await readReferralStatus(walletAddress)) ?? { ...UNKNOWN_STATUS };
 }
 
 /** Raises the failure: the screens that apply a code show their own message. */

@@ -19,3 +19,11 @@ export async function getRefCodeByWalletAddress(walletAddress: string, prefix = 
   if (prefix === undefined) throw new Error('REFERRAL_CODE_PREFIX is not configured');
   return deriveReferralCode(prefix, walletAddress);
 }
+
+/**
+ * The code a referral link carries, when it has the form every derived code has (8 hexadecimal characters), in
+ * that form's upper case; anything else is not a referral code and gives null.
+ */
+export function linkReferralCode(text: string | undefined): string | null {
+  return text !== undefined && /^[0-9A-Fa-f]{8}$/.test(text) ? text.toUpperCase() : null;
+}

@@ -18,7 +18,7 @@ test.each<[string, Partial<LinkState>, ReturnType<typeof referralLinkStep>]>([
 });
 
 describe('status check', () => {
-  const run = (over: Partial<Parameters<typeof runReferralStatusCheck>[0]>, answer = { hasReferral: false, isEligible: true }) => {
+  const run = (over: Partial<Parameters<typeof runReferralStatusCheck>[0]>, answer: { hasReferral: boolean; isEligible: boolean } | null = { hasReferral: false, isEligible: true }) => {
     const check = jest.fn(async () => answer);
     const save = jest.fn();
     const result = runReferralStatusCheck({ walletAddress: ADDRESS, storedEligibility: undefined, hasClosedModal: false, check, save, ...over });
@@ -32,6 +32,13 @@ describe('status check', () => {
     const { result, check, save } = run(over);
     await expect(result).resolves.toBe(false);
     expect(check).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  test('a failed request stores nothing and offers no prompt', async () => {
+    const { result, check, save } = run({ storedEligibility: true }, null);
+    await expect(result).resolves.toBe(false);
+    expect(check).toHaveBeenCalledWith(ADDRESS);
     expect(save).not.toHaveBeenCalled();
   });
 

@@ -8,18 +8,22 @@ export type StatusCheckInput = {
   storedEligibility: boolean | undefined;
   /** Whether the code prompt had been closed on this device when the check started. */
   hasClosedModal: boolean;
-  check: (walletAddress: string) => Promise<ReferralStatus>;
+  /** The backend's answer, or null when the request failed. */
+  check: (walletAddress: string) => Promise<ReferralStatus | null>;
   save: (status: ReferralStatus) => void;
 };
 
 /**
  * One status check of a holder. Gives whether this holder should offer the
- * prompt. A wallet already found ineligible is never asked about again.
+ * prompt. A wallet already found ineligible is never asked about again. A
+ * failed check stores nothing and offers nothing: storing "not referred" in
+ * its place would price a referred user's trades without their discount.
  */
 export async function runReferralStatusCheck(input: StatusCheckInput): Promise<boolean> {
   const { walletAddress, storedEligibility, hasClosedModal } = input;
   if (!walletAddress || storedEligibility === false) return false;
   const status = await input.check(walletAddress);
+  if (!status) return false;
   input.save(status);
   return status.isEligible && !hasClosedModal;
 }
@@ -41,6 +45,14 @@ export function referralLinkStep(state: LinkState): LinkStep {
   if (!state.walletAddress || state.isEligible === undefined) return 'wait';
   if (state.isEligible === false || state.hasReferral) return 'drop';
   return 'apply';
+}
+
+/**
+ * The home screen offers the code prompt when its own status check asked for it, or when a referral link's
+ * code is waiting for this user to confirm it (whether or not the prompt was closed before).
+ */
+export function referralPromptWanted(showReferralModal: boolean, linkStep: LinkStep): boolean {
+  return showReferralModal || linkStep === 'apply';
 }
 
 /** A typed code is sent only when it has exactly 8 characters, as typed. */

@@ -4,7 +4,7 @@ import { storage } from '@/lib/storage/storage';
 import { STORAGE_KEYS } from '@/lib/storage/storageKeys';
 import { useUserMMKVBoolean } from '@/lib/storage/useUserMMKV';
 import { getCurrentUserIdentifier, setUserStorageValue } from '@/lib/storage/userStorage';
-import { checkReferralStatus } from './referralApi';
+import { readReferralStatus } from './referralApi';
 import { runReferralStatusCheck } from './referralRules';
 import { useHasReferral } from './useHasReferral';
 
@@ -31,7 +31,7 @@ export function useReferralEligibility(walletAddress: string | null | undefined)
       walletAddress,
       storedEligibility: latest.current.isEligible,
       hasClosedModal: latest.current.hasClosedReferralModal,
-      check: checkReferralStatus,
+      check: readReferralStatus,
       save: (status) => {
         if (!identifier) return;
         setUserStorageValue(STORAGE_KEYS.HAS_REFERRAL, status.hasReferral, identifier);

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { Text, View } from '@/ui';
 import { ArrowRight } from '@/ui/icons/ArrowRight';
 import { useThemeConfig } from '@/ui/useThemeConfig';
+import { RankBadge } from '../art/RankBadge';
 
 export type LeaderBoardCardProps = {
   onPress: () => void;
@@ -31,9 +32,13 @@ export function LeaderBoardCard({ onPress, title, content, rank, hideBorder = fa
       <View className="mx-3 h-10 w-px bg-greyscale-border-default" />
       <View className="items-center">
         <Text className="text-sm text-greyscale-text-subtitle">{t('ranking.rank')}</Text>
-        <Text className="mt-1 font-bold" testID={testID ? `${testID}-rank` : undefined}>
-          {rank}
-        </Text>
+        <View className="mt-1 flex-row items-center">
+          <RankBadge side="left" />
+          <Text className="mx-1 font-bold" testID={testID ? `${testID}-rank` : undefined}>
+            {rank}
+          </Text>
+          <RankBadge side="right" />
+        </View>
       </View>
       <View className="ml-3">
         <ArrowRight color={custom.greyscale.text.subtitle} />

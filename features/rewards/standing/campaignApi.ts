@@ -31,3 +31,18 @@ export async function getUserCampaignActivities(walletAddress: string): Promise<
     return { ...ZERO_CAMPAIGN_ACTIVITIES };
   }
 }
+
+/** The one action the device reports itself: that the user followed the product's account. */
+export const FOLLOW_ACTION = 'HAS_FOLLOWED_TWITTER';
+
+export type UserActionRecord = { identifier: string; walletAddress: string; action: string };
+
+/** Whether the backend took the record (status 200 exactly); never raises. */
+export async function recordUserAction(record: UserActionRecord): Promise<boolean> {
+  try {
+    const response = await client.post('/userActions/record', record);
+    return response.status === 200;
+  } catch {
+    return false;
+  }
+}

@@ -3,19 +3,17 @@ import { useIsFocused } from 'expo-router';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { rewardsQueryKeys } from '../rewardsQueryKeys';
 import { getUserCampaignActivities } from './campaignApi';
+import { focusedPolling } from './focusedPolling';
 
 const CAMPAIGN_REFETCH_MS = 30_000;
 
 /** The current wallet's campaign record; it fetches and updates only while its screen has focus. */
 export function useCampaignData() {
   const walletAddress = useWalletStore((state) => state.address);
-  const focused = useIsFocused();
   return useQuery({
     queryKey: rewardsQueryKeys.campaignData(walletAddress),
     queryFn: () => getUserCampaignActivities(walletAddress as string),
     enabled: Boolean(walletAddress),
-    subscribed: focused,
-    refetchOnWindowFocus: true,
-    refetchInterval: focused ? CAMPAIGN_REFETCH_MS : false,
+    ...focusedPolling(useIsFocused(), CAMPAIGN_REFETCH_MS),
   });
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/points-ranking" />;
-}
+export { PointsRankingScreen as default } from '@/features/rewards/ranking/PointsRankingScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderStack as default } from '@/lib/shell/PlaceholderScreen';
+export { DiscoveryLayout as default } from '@/features/rewards/claims/DiscoveryLayout';

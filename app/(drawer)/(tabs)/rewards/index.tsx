@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/rewards" />;
-}
+export { RewardsScreen as default } from '@/features/rewards/claims/RewardsScreen';

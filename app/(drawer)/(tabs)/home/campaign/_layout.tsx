@@ -1,1 +1,1 @@
-export { PlaceholderStack as default } from '@/lib/shell/PlaceholderScreen';
+export { CampaignLayout as default } from '@/features/rewards/campaign/CampaignLayout';

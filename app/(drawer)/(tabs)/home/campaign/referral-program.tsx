@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/campaign/referral-program" />;
-}
+export { ReferralProgramScreen as default } from '@/features/rewards/program/ReferralProgramScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/campaign/social-send" />;
-}
+export { SocialSendScreen as default } from '@/features/rewards/ranking/SocialSendScreen';

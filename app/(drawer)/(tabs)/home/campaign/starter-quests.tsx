@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/campaign/starter-quests" />;
-}
+export { StartedQuests as default } from '@/features/rewards/campaign/StartedQuests';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/campaign/trading-quests" />;
-}
+export { TradingQuestsScreen as default } from '@/features/rewards/campaign/TradingQuestsScreen';
