@@ -1,9 +1,9 @@
-import { expect, test } from './support/test';
-import { returningUser, seedDevice } from './support/deviceState';
+import { expect, test, type Page } from './support/test';
+import { returningUser, seedDevice, storedValue } from './support/deviceState';
 
 // WebAuthn needs a domain name: the lock is not offered on a bare IP address.
 const BASE = `http://localhost:${process.env.WEB_PORT ?? 8081}`;
-const flag = (page: import('./support/test').Page) => page.evaluate(() => localStorage.getItem('mmkv.default\\BIOMETRICS_ENABLED'));
+const flag = (page: Page) => storedValue(page, 'BIOMETRICS_ENABLED');
 
 /** A signed-in device with a platform authenticator that verifies its user, the lock turned on from the security screen. */
 async function lockTurnedOn(page: import('./support/test').Page) {

@@ -1,32 +1,6 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
 import { seedDevice, signedOutUser } from './support/deviceState';
-
-const API = 'http://127.0.0.1:8787';
-const SIGN_IN_TEST_API = 'http://127.0.0.1:9099/emulator/v1/projects/vantro-sandbox';
-const STORE = 'mmkv.default\\';
-const USDC = 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v';
-
-async function latestLoginCode(email: string): Promise<string> {
-  const response = await fetch(`${SIGN_IN_TEST_API}/loginCodes`);
-  const { loginCodes } = (await response.json()) as { loginCodes: { email: string; code: string }[] };
-  return loginCodes.find((item) => item.email === email)?.code ?? '';
-}
-
-/** Waits for a fresh code to the address (one that differs from `previous`) and enters it. */
-async function enterEmailCode(scope: Page | Locator, email: string, previous = '') {
-  await expect.poll(() => latestLoginCode(email)).not.toBe(previous);
-  await scope.getByTestId('email-code-input').fill(await latestLoginCode(email));
-  await scope.getByTestId('verify-code-button').click();
-}
-
-async function signInByEmail(page: Page, email: string, previousCode = '') {
-  await seedDevice(page, signedOutUser);
-  await page.goto('/email-login');
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('terms-checkbox').click();
-  await page.getByTestId('email-continue').click();
-  await enterEmailCode(page, email, previousCode);
-}
+import { API, enterEmailCode, latestLoginCode, signInByEmail, STORE, USDC_MINT } from './support/sandbox';
 
 // Backups share the "email" resend cool-down (20 s by default) with sign-in: the user waits it out.
 const EMAIL_COOLDOWN_MS = 21_000;
@@ -40,7 +14,7 @@ async function holdUsdc(page: Page, email: string, amount: number) {
       record.state.tokenBalances = [{ mint, amount, decimals: 6, name: 'USD Coin', symbol: 'USDC', priceUsd: 1, priceChange: 0, chainIcon: '', isWatchlist: false }];
       localStorage.setItem(key, JSON.stringify(record));
     },
-    { prefix: STORE, email, mint: USDC, amount },
+    { prefix: STORE, email, mint: USDC_MINT, amount },
   );
 }
 

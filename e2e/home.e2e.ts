@@ -1,13 +1,9 @@
 import { expect, test, type Page } from './support/test';
 import { Keypair } from '@solana/web3.js';
-import { returningUser, seedDevice } from './support/deviceState';
-
-const API = 'http://127.0.0.1:8787';
-const SOL = 'So11111111111111111111111111111111111111112';
-const USDC = 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v';
+import { seedDevice, walletOwner } from './support/deviceState';
+import { API, post, SOL_MINT as SOL, USDC_MINT as USDC } from './support/sandbox';
 
 const tokenAddress = (prefix: string, i: number) => `${prefix}${i}`.padEnd(32, '1');
-const record = (state: unknown) => JSON.stringify({ state, version: 0 });
 
 // The sandbox has no market data: the token search and the listings are answered here.
 async function answerMarketData(page: Page) {
@@ -44,24 +40,10 @@ async function answerMarketData(page: Page) {
 test('a funded wallet shows its SOL and USDC and their value on the home screen; discover lists the market', async ({ page }) => {
   const identifier = `home.${Date.now()}@example.com`;
   const address = Keypair.generate().publicKey.toBase58();
-  const funded = await fetch(`${API}/__control/fund`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ address, sol: '2', usdc: '25' }),
-  });
-  expect(funded.ok).toBe(true);
+  await post(`${API}/__control/fund`, { address, sol: '2', usdc: '25' });
 
   await answerMarketData(page);
-  await seedDevice(page, {
-    ...returningUser,
-    extra: {
-      USER_IDENTIFIER: identifier,
-      'accounts-storage': record({
-        accounts: [{ identifier, address, name: 'Main', isActive: true, balance: 0 }],
-      }),
-      [`wallet-storage:${identifier}`]: record({ address, tokenBalances: [], watchlistBalances: [], disabledToken: [] }),
-    },
-  });
+  await seedDevice(page, walletOwner(identifier, address));
 
   await page.goto('/home');
   await expect(page.getByTestId('home-account-name')).toHaveText('Main');

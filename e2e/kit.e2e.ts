@@ -17,3 +17,32 @@ for (const theme of ['light', 'dark'] as const) {
     await page.screenshot({ path: info.outputPath(`kit-${theme}.png`), fullPage: true });
   });
 }
+
+test('both loading spinners keep turning, and turning raises no page error', async ({ page }) => {
+  await seedDevice(page, returningUser);
+  await page.goto('/debug');
+  await page.getByText('Show Kit').click();
+  for (const id of ['showcase-transaction-loading', 'showcase-swap-loading']) {
+    const drawing = page.getByTestId(id);
+    await expect(drawing).toBeVisible();
+    // The drawing's on-screen angle, read from where its box's top edge points.
+    const angle = () =>
+      drawing.evaluate((element) => {
+        let node: Element | null = element;
+        let turn = 0;
+        while (node) {
+          const matrix = new DOMMatrix(getComputedStyle(node).transform === 'none' ? undefined : getComputedStyle(node).transform);
+          turn += Math.atan2(matrix.b, matrix.a);
+          node = node.parentElement;
+        }
+        return Math.round(((turn * 180) / Math.PI + 360) % 360);
+      });
+    const seen = new Set<number>();
+    await expect
+      .poll(async () => {
+        seen.add(await angle());
+        return seen.size;
+      })
+      .toBeGreaterThanOrEqual(3);
+  }
+});

@@ -1,23 +1,14 @@
 import { expect, test } from './support/test';
 import { Keypair } from '@solana/web3.js';
-import { returningUser, seedDevice } from './support/deviceState';
+import { seedDevice, walletOwner } from './support/deviceState';
 import { readQrCode } from './support/qrCode';
-
-const record = (state: unknown) => JSON.stringify({ state, version: 0 });
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 test('the receive screen shows the address as a code and copies it', async ({ page }) => {
   const identifier = `receive.${Date.now()}@example.com`;
   const address = Keypair.generate().publicKey.toBase58();
-  await seedDevice(page, {
-    ...returningUser,
-    extra: {
-      USER_IDENTIFIER: identifier,
-      'accounts-storage': record({ accounts: [{ identifier, address, name: 'Main', isActive: true, balance: 0 }] }),
-      [`wallet-storage:${identifier}`]: record({ address, tokenBalances: [], watchlistBalances: [], disabledToken: [] }),
-    },
-  });
+  await seedDevice(page, walletOwner(identifier, address));
   // Record what the share button hands the browser instead of opening a real sheet.
   await page.addInitScript(() => {
     const shared: ShareData[] = [];

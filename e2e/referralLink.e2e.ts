@@ -1,13 +1,10 @@
-import { expect, test } from './support/test';
-import { seedDevice, signedOutUser } from './support/deviceState';
+import { expect, test, type Page } from './support/test';
+import { returningUser, seedDevice, signedOutUser, storedValue } from './support/deviceState';
 
-const STORE_KEY = 'mmkv.default\\referral-storage';
-
-const pendingCode = (page: import('./support/test').Page) =>
-  page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text ? (JSON.parse(text) as { state: { referralCode: string | null } }).state.referralCode : undefined;
-  }, STORE_KEY);
+async function pendingCode(page: Page) {
+  const text = await storedValue(page, 'referral-storage');
+  return text ? (JSON.parse(text) as { state: { referralCode: string | null } }).state.referralCode : undefined;
+}
 
 test.describe('referral link', () => {
   test('a link opened on a first launch keeps the code and hands over to the gate', async ({ page }) => {
@@ -29,7 +26,7 @@ test.describe('referral link', () => {
 
 test.describe('navigation drawer', () => {
   test('the home avatar opens the drawer; settings closes it and opens the settings stack', async ({ page }) => {
-    await seedDevice(page, { isFirstTime: false, signedIn: true });
+    await seedDevice(page, returningUser);
     await page.goto('/home');
     await page.getByTestId('home-avatar').click();
     await expect(page.getByTestId('drawer-settings')).toBeVisible();
@@ -39,12 +36,12 @@ test.describe('navigation drawer', () => {
   });
 
   test('the appearance sheet switches to dark at once and keeps the choice', async ({ page }) => {
-    await seedDevice(page, { isFirstTime: false, signedIn: true, theme: 'light' });
+    await seedDevice(page, { ...returningUser, theme: 'light' });
     await page.goto('/home');
     await page.getByTestId('home-avatar').click();
     await page.getByTestId('drawer-appearance').click();
     await page.getByTestId('appearance-dark').click();
     await expect(page.getByTestId('appearance-dark-selected')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('mmkv.default\\SELECTED_THEME'))).toBe('dark');
+    expect(await storedValue(page, 'SELECTED_THEME')).toBe('dark');
   });
 });

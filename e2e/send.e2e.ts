@@ -40,9 +40,6 @@ async function startSend(page: Page, recipient: string, keys: string[]) {
   await expect(page.getByTestId('confirm-amount')).toHaveText(`${keys.join('')} SOL`);
 }
 
-// The status screen's spinner still throws this on the web; remove once the spinner no longer does.
-test.use({ allowedErrors: ["Failed to set an indexed property [0] on 'CSSStyleDeclaration'"] });
-
 test.afterEach(async () => {
   await post(`${API}/__control/reset`, {});
 });

@@ -1,22 +1,12 @@
 import { expect, test } from './support/test';
 import { Keypair } from '@solana/web3.js';
-import { returningUser, seedDevice } from './support/deviceState';
+import { seedDevice, storedValue, walletOwner } from './support/deviceState';
 
 const IDENTIFIER = 'ada@example.com';
 const address = Keypair.generate().publicKey.toBase58();
-const record = (state: unknown) => JSON.stringify({ state, version: 0 });
 
 test('a signed-in user renames the account and switches to French, which outlives a reload', async ({ page }) => {
-  await seedDevice(page, {
-    ...returningUser,
-    extra: {
-      USER_IDENTIFIER: IDENTIFIER,
-      'accounts-storage': record({
-        accounts: [{ identifier: IDENTIFIER, address, name: 'Account 1', isActive: true, balance: 0 }],
-      }),
-      [`wallet-storage:${IDENTIFIER}`]: record({ address, tokenBalances: [], watchlistBalances: [], disabledToken: [] }),
-    },
-  });
+  await seedDevice(page, walletOwner(IDENTIFIER, address, {}, 'Account 1'));
 
   await page.goto('/home/settings');
   await expect(page.getByTestId('settings-account-name')).toHaveText('Account 1');
@@ -37,7 +27,7 @@ test('a signed-in user renames the account and switches to French, which outlive
 
   await expect(page).toHaveURL(/\/home\/settings\/edit-account/);
   await expect(page.getByTestId('edit-account-name')).toContainText('Holiday');
-  const stored = await page.evaluate(() => localStorage.getItem('mmkv.default\\accounts-storage'));
+  const stored = await storedValue(page, 'accounts-storage');
   expect(JSON.parse(stored ?? '{}').state.accounts[0].name).toBe('Holiday');
 
   await page.goto('/home/settings/preferences');

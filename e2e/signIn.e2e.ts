@@ -1,16 +1,6 @@
 import { expect, test } from './support/test';
 import { seedDevice, signedOutUser } from './support/deviceState';
-
-const API = 'http://127.0.0.1:8787';
-const SIGN_IN_TEST_API = 'http://127.0.0.1:9099/emulator/v1/projects/vantro-sandbox';
-const STORE = 'mmkv.default\\';
-
-/** The code the sign-in stand-in last sent to the address, or "". */
-async function latestLoginCode(email: string): Promise<string> {
-  const response = await fetch(`${SIGN_IN_TEST_API}/loginCodes`);
-  const { loginCodes } = (await response.json()) as { loginCodes: { email: string; code: string }[] };
-  return loginCodes.find((item) => item.email === email)?.code ?? '';
-}
+import { API, latestLoginCode, lamports, STORE } from './support/sandbox';
 
 test('a signed-out user signs in by e-mail code: the wallet is created on chain, the account stored, and a second sign-in switches to it', async ({ page }) => {
   test.setTimeout(90_000);
@@ -57,12 +47,7 @@ test('a signed-out user signs in by e-mail code: the wallet is created on chain,
   // The backend's record names the wallet the app stored, owned by a device key.
   const info = await (await fetch(`${API}/wallet/info/${email}`)).json();
   expect(info).toMatchObject({ exists: true, address: account.address, owner: expect.any(String) });
-  const balance = await fetch('http://127.0.0.1:8899', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'getBalance', params: [account.address, { commitment: 'confirmed' }] }),
-  }).then((r) => r.json());
-  expect(balance.result.value).toBeGreaterThan(0);
+  expect(await lamports(account.address)).toBeGreaterThan(0);
 
   // Adding the same identity again: the device's key still owns the wallet, so it switches without a code.
   const usedCode = await latestLoginCode(email);

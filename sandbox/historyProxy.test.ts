@@ -95,7 +95,7 @@ describe('indexer proxy', () => {
     expect(convertIndexedTransactions(poor.publicKey.toBase58(), body, config)).toEqual([]);
   });
 
-  test("the app's fetch reads the wallet and its USDC account through the proxy and converts a USDC receipt", async () => {
+  test("the app's fetch reads the wallet and its USDC account through the proxy and converts a USDC receipt from its sender", async () => {
     const { sandbox } = get();
     const wallet = Keypair.generate().publicKey;
     const signature = sandbox.backend.fund(wallet, 0n, 1_500_000n);
@@ -116,7 +116,30 @@ describe('indexer proxy', () => {
     const { records } = collectNewRecords(lists);
     expect(records.map((r) => r.signature)).toEqual([signature]);
     expect(convertIndexedTransactions(wallet.toBase58(), records, config)).toEqual([
-      expect.objectContaining({ txid: signature, type: TransactionType.RECEIVED, mainMint: USDC_MINT, mainAmount: '1.5' }),
+      expect.objectContaining({ txid: signature, type: TransactionType.RECEIVED, mainMint: USDC_MINT, mainAmount: '1.5', address: sandbox.operatorPublicKey }),
+    ]);
+  });
+
+  test("a new wallet's welcome funds read as one receipt of 25 USDC from the operator", async () => {
+    const { sandbox } = get();
+    const device = Keypair.generate();
+    const identifier = `welcome.${Date.now()}@example.com`;
+    const created = sandbox.backend.createWallet(identifier, device.publicKey, 'test device');
+    const tx = Transaction.from(Buffer.from(created.transaction, 'base64'));
+    tx.partialSign(device);
+    sandbox.chain.submit(tx.serialize());
+    const wallet = created.address;
+    const lists = await fetchTransactionLists({
+      apiUrl: sandbox.apiUrl,
+      address: wallet,
+      tokenBalances: [{ mint: WRAPPED_SOL_MINT }, { mint: USDC_MINT }],
+      lastSignatures: {},
+      hasHistory: false,
+      diffMints: new Set<string>(),
+    });
+    const { records } = collectNewRecords(lists);
+    expect(convertIndexedTransactions(wallet, records, config)).toEqual([
+      expect.objectContaining({ type: TransactionType.RECEIVED, mainMint: USDC_MINT, mainAmount: '25', address: sandbox.operatorPublicKey }),
     ]);
   });
 });

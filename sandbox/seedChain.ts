@@ -8,13 +8,16 @@ import { seedCatalogue } from './seedCatalogue';
 
 const OPERATOR_LAMPORTS = 1_000_000n * BigInt(LAMPORTS_PER_SOL);
 const FEE_ACCOUNT_LAMPORTS = BigInt(LAMPORTS_PER_SOL);
+// The USDC the operator pays welcome funds from, as a real operator would from its own account
+// (it cannot mint USDC): the history then names the operator as the sender.
+export const OPERATOR_USDC = 1_000_000_000n * 10n ** BigInt(USDC_DECIMALS);
 
-function placeTokenAccount(chain: SandboxChain, owner: PublicKey, mint: string): void {
+function placeTokenAccount(chain: SandboxChain, owner: PublicKey, mint: string, amount = 0n): void {
   const ata = getAssociatedTokenAddressSync(new PublicKey(mint), owner, true);
   chain.setAccount(ata.toBase58(), {
     lamports: chain.minimumBalanceForRentExemption(TOKEN_ACCOUNT_SIZE),
     owner: TOKEN_PROGRAM_ID,
-    data: encodeTokenAccount({ mint, owner: owner.toBase58(), amount: 0n }),
+    data: encodeTokenAccount({ mint, owner: owner.toBase58(), amount }),
   });
 }
 
@@ -33,11 +36,11 @@ export function seedChain(chain: SandboxChain, operator: Keypair, feeAddresses: 
     chain.setAccount(mint, {
       lamports: chain.minimumBalanceForRentExemption(MINT_SIZE),
       owner: TOKEN_PROGRAM_ID,
-      data: encodeMint({ mintAuthority: authority, decimals }),
+      data: encodeMint({ mintAuthority: authority, decimals, supply: mint === USDC_MINT ? OPERATOR_USDC : 0n }),
     });
   }
   chain.setLamports(authority, OPERATOR_LAMPORTS);
-  placeTokenAccount(chain, operator.publicKey, USDC_MINT);
+  placeTokenAccount(chain, operator.publicKey, USDC_MINT, OPERATOR_USDC);
   placeTokenAccount(chain, operator.publicKey, CBBTC_MINT);
   for (const fee of feeAddresses) {
     chain.setLamports(fee, FEE_ACCOUNT_LAMPORTS);

@@ -23,7 +23,8 @@ for _ in $(seq 1 100); do
   sleep 0.1
 done
 
-node_modules/.bin/expo start --web --clear --port "$WEB_PORT" --host lan >/dev/null 2>&1 &
+# The bundler's own output (build errors included) stays on this terminal.
+node_modules/.bin/expo start --web --clear --port "$WEB_PORT" --host lan &
 pids+=($!)
 for _ in $(seq 1 300); do
   curl -fs "http://127.0.0.1:$WEB_PORT" >/dev/null 2>&1 && break
@@ -31,5 +32,6 @@ for _ in $(seq 1 300); do
 done
 echo
 echo "Vantro is running at http://localhost:$WEB_PORT (sandbox chain http://127.0.0.1:8899, backend http://127.0.0.1:8787)"
-echo "Press Ctrl-C to stop."
+echo "The first page load builds the bundle (about ten seconds). Sign-in codes appear below as"
+echo "\"sign-in code for ...\" (e-mail) and \"SMS code for ...\" (phone) lines. Press Ctrl-C to stop."
 wait

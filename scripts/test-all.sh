@@ -7,6 +7,7 @@ source scripts/expo-env.sh
 source scripts/ensure-deps.sh
 ensure_node_modules || exit 1
 ensure_chromium || { echo "could not install chromium"; exit 1; }
+ensure_cjk_font || { echo "could not install the CJK font"; exit 1; }
 
 mkdir -p .tmp
 status=0
@@ -31,7 +32,8 @@ fi
 step "browser tests"
 rm -f .tmp/playwright.json
 if [ -f dist/index.html ]; then
-  PW_JSON_OUTPUT=.tmp/playwright.json node_modules/.bin/playwright test || status=1
+  # Also on the development build that `npm start` serves (see playwright.config.ts).
+  E2E_DEVELOPMENT_BUILD=1 PW_JSON_OUTPUT=.tmp/playwright.json node_modules/.bin/playwright test || status=1
 fi
 
 node scripts/sum-results.js .tmp/jest.json .tmp/playwright.json

@@ -2,6 +2,7 @@ import { forwardRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, type PressableProps, type View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { AnimatedPressable, AnimatedText } from './animated';
+import { useFitToWidth } from './useFitToWidth';
 import colors, { type ThemePalette } from './colors';
 import { tv } from './tv';
 import { usePressLock } from './usePressLock';
@@ -124,6 +125,8 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   const inert = disabled || loading;
   const slots = button({ variant, size, fullWidth, disabled, pressed });
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  // A long label (a longer language, a long identifier) keeps every word by taking a smaller font.
+  const fit = useFitToWidth(label);
 
   return (
     <AnimatedPressable
@@ -160,7 +163,9 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
           />
         ) : (
           <AnimatedText
-            numberOfLines={1}
+            ref={fit.ref}
+            {...fit.props}
+            style={[fit.style, fit.fontStyle]}
             className={slots.label({ className: textClassName })}
             testID={testID ? `${testID}-label` : undefined}
           >

@@ -11,7 +11,7 @@ import {
   withTabLayout,
   type TabLayouts,
 } from './tabBarLayout';
-import { Text } from './Text';
+import { FittedText } from './FittedText';
 import { useThemeConfig } from './useThemeConfig';
 
 export type TabRoute = { key: string; title?: string };
@@ -84,17 +84,18 @@ export function CustomTabBar({
             testID={`tab-${route.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
-            className={cs('items-center justify-center px-[6px] py-2 pb-0', isfull ? 'flex-1' : 'w-fit')}
+            // A strip wider than the screen lets its tabs give way, and their titles take a smaller font.
+            className={cs('min-w-0 items-center justify-center px-[6px] py-2 pb-0', isfull ? 'flex-1' : 'w-fit shrink')}
             onPress={() => jumpTo(route.key)}
             onLayout={onTabLayout(tab)}
           >
-            <View className="mx-[6px]">
-              <Text
+            <View className="mx-[6px] items-center self-stretch">
+              <FittedText
                 testID={`tab-${route.key}-label`}
                 className={cs('pb-[6px] text-center text-base', active ? [activeColor, 'font-bold'] : ['font-medium', inactiveColor])}
               >
                 {i18n.t(route.title ?? '')}
-              </Text>
+              </FittedText>
             </View>
           </Pressable>
         );

@@ -25,7 +25,9 @@ import {
   PayFi,
   Search,
   SwapArrows,
+  SwapLoading,
   TabRewards,
+  TransactionLoading,
   VantroIcon,
   VerifiedCheck,
   WarningIcon,
@@ -91,6 +93,10 @@ export function KitShowcase() {
         <PayFi />
         <PayFi focused />
         <Close color={colors.greyscale.text.subtitle} />
+      </View>
+      <View className="flex-row gap-3">
+        <TransactionLoading testID="showcase-transaction-loading" />
+        <SwapLoading testID="showcase-swap-loading" />
       </View>
 
       <Checkbox testID="showcase-checkbox" label="I accept the terms" checked={agreed} onChange={setAgreed} />

@@ -76,7 +76,9 @@ describe('header pieces', () => {
       headerBackButtonMenuEnabled: false,
       headerBackTitle: '',
       headerTitleStyle: { fontSize: 20 },
+      headerTitle: expect.any(Function),
       headerLeftContainerStyle: { paddingLeft: 30 },
+      headerRightContainerStyle: { paddingRight: 16 },
       headerBackButtonStyle: { marginLeft: 0, padding: 10 },
     });
     expect(createHeaderConfig({ title: 'T', centerTitle: false, leftPadding: 0, showShadow: true })).toMatchObject({

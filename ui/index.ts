@@ -5,7 +5,7 @@ import Svg from 'react-native-svg';
 cssInterop(Svg, { className: { target: 'style' } });
 
 export { ActivityIndicator, Animated, Pressable, TouchableOpacity, View } from 'react-native';
-export { SafeAreaView } from 'react-native-safe-area-context';
+export { SafeAreaView } from './SafeAreaView';
 
 export { colors } from './colors';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 // The web build keeps its device store in localStorage, one entry per key
 // under the store's prefix.
-const PREFIX = 'mmkv.default\\';
+export const STORE = 'mmkv.default\\';
 
 export type DeviceState = {
   isFirstTime?: boolean;
@@ -15,6 +15,11 @@ export type DeviceState = {
   referralPrompt?: boolean;
   extra?: Record<string, string>;
 };
+
+/** The text the device store holds under `key`, or null. */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), STORE + key);
+}
 
 /** Seeds the device store before the app's first script runs. */
 export async function seedDevice(page: Page, state: DeviceState): Promise<void> {
@@ -29,23 +34,32 @@ export async function seedDevice(page: Page, state: DeviceState): Promise<void> 
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value);
     },
-    { prefix: PREFIX, entries },
+    { prefix: STORE, entries },
   );
 }
 
 export const returningUser: DeviceState = { isFirstTime: false, signedIn: true };
 export const signedOutUser: DeviceState = { isFirstTime: false, signedIn: false };
 
-const storedRecord = (state: unknown) => JSON.stringify({ state, version: 0 });
+/** A stored store record, as the persisted stores write it. */
+export const storeRecord = (state: unknown) => JSON.stringify({ state, version: 0 });
 
-/** A signed-in user whose account and wallet the device already holds, as after a sign-in on this device. */
-export function walletUser(identifier: string, address: string, name = 'Main'): DeviceState {
+/**
+ * A returning user whose one account holds the wallet at `address`, with an
+ * empty wallet list the home screen fills from the chain. `extra` adds or
+ * replaces entries.
+ */
+export function walletOwner(identifier: string, address: string, extra: Record<string, string> = {}, name = 'Main'): DeviceState {
   return {
     ...returningUser,
     extra: {
       USER_IDENTIFIER: identifier,
-      'accounts-storage': storedRecord({ accounts: [{ identifier, address, name, isActive: true, balance: 0 }] }),
-      [`wallet-storage:${identifier}`]: storedRecord({ address, tokenBalances: [], watchlistBalances: [], disabledToken: [] }),
+      'accounts-storage': storeRecord({ accounts: [{ identifier, address, name, isActive: true, balance: 0 }] }),
+      [`wallet-storage:${identifier}`]: storeRecord({ address, tokenBalances: [], watchlistBalances: [], disabledToken: [] }),
+      ...extra,
     },
   };
 }
+
+/** A signed-in user whose account and wallet the device already holds, as after a sign-in on this device. */
+export const walletUser = (identifier: string, address: string, name = 'Main'): DeviceState => walletOwner(identifier, address, {}, name);

@@ -1,11 +1,10 @@
-import { expect, type Page } from './test';
+import { expect, type Locator, type Page } from './test';
 import { seedDevice, signedOutUser } from './deviceState';
 
 export const API = 'http://127.0.0.1:8787';
 export const RPC = 'http://127.0.0.1:8899';
 export const SIGN_IN_TEST_API = 'http://127.0.0.1:9099/emulator/v1/projects/vantro-sandbox';
-/** Prefix of the web build's device-store entries in localStorage. */
-export const STORE = 'mmkv.default\\';
+export { STORE } from './deviceState';
 export const SOL_MINT = 'So11111111111111111111111111111111111111112';
 export const USDC_MINT = 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v';
 
@@ -25,16 +24,30 @@ export async function latestLoginCode(email: string): Promise<string> {
   return loginCodes.find((item) => item.email === email)?.code ?? '';
 }
 
-/** Signs a new e-mail user in through the app, so the device holds the key that owns the wallet. */
-export async function signInNewUser(page: Page, email: string) {
+/** Waits for a fresh code to the address (one that differs from `previous`), enters it and presses verify. */
+export async function enterEmailCode(scope: Page | Locator, email: string, previous = '') {
+  await expect.poll(() => latestLoginCode(email)).not.toBe(previous);
+  await scope.getByTestId('email-code-input').fill(await latestLoginCode(email));
+  await scope.getByTestId('verify-code-button').click();
+}
+
+/** Signs in by e-mail code on a signed-out device; `previousCode` is the address's last code, if it had one. */
+export async function signInByEmail(page: Page, email: string, previousCode = '') {
   await seedDevice(page, signedOutUser);
   await page.goto('/email-login');
   await page.getByTestId('email-input').fill(email);
   await page.getByTestId('terms-checkbox').click();
-  await page.waitForTimeout(600);
   await page.getByTestId('email-continue').click();
-  await expect.poll(() => latestLoginCode(email)).not.toBe('');
-  await page.getByTestId('email-code-input').fill(await latestLoginCode(email));
-  await page.getByTestId('verify-code-button').click();
+  await enterEmailCode(page, email, previousCode);
+}
+
+/** Signs a new e-mail user in through the app, so the device holds the key that owns the wallet. */
+export async function signInNewUser(page: Page, email: string) {
+  await signInByEmail(page, email);
   await expect(page).toHaveURL(/\/biometrics-setup$/, { timeout: 45_000 });
+}
+
+/** The wallet address the sandbox's backend holds for an identity. */
+export async function walletAddressOf(identifier: string): Promise<string> {
+  return (await (await fetch(`${API}/wallet/info/${encodeURIComponent(identifier)}`)).json()).address;
 }

@@ -165,9 +165,10 @@ export function TwoFactorAuthScreen() {
     if (content.kind === 'card') return <SuccessCard type={content.type} value={content.value} index={position} onPressMore={onPressMore(position)} />;
     return (
       <View>
-        <Button testID={`add-backup-${position}`} size="lg" onPress={onAdd}>
-          <View className="flex-row items-center gap-2">
-            <Text className="text-lg font-medium text-white">
+        {/* A label longer than the button (French) wraps onto a second line, and the button grows with it. */}
+        <Button testID={`add-backup-${position}`} size="lg" className="h-auto min-h-[58px] py-2" onPress={onAdd}>
+          <View className="min-w-0 shrink flex-row items-center gap-2">
+            <Text className="shrink text-center text-lg font-medium text-white">
               {position === 0
                 ? t('settings.security.two_factor.step_1_button', 'Add recovery verification 1')
                 : t('settings.security.two_factor.step_2_button', 'Add recovery verification 2')}

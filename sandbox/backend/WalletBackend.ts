@@ -358,7 +358,7 @@ export class WalletBackend {
         this.memo('create', [devicePublicKey, wallet.publicKey]),
         SystemProgram.transfer({ fromPubkey: this.operator.publicKey, toPubkey: wallet.publicKey, lamports: WELCOME_LAMPORTS }),
         createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, walletUsdc, wallet.publicKey, usdc),
-        createMintToInstruction(usdc, walletUsdc, this.operator.publicKey, WELCOME_USDC),
+        createTransferCheckedInstruction(this.usdcAccount(this.operator.publicKey), usdc, walletUsdc, this.operator.publicKey, WELCOME_USDC, USDC_DECIMALS),
       ],
       [wallet],
       () => this.commitWallet(identifier, wallet, device, deviceModel),
@@ -702,7 +702,7 @@ export class WalletBackend {
       const ata = getAssociatedTokenAddressSync(usdcMint, address, true);
       instructions.push(
         createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, ata, address, usdcMint),
-        createMintToInstruction(usdcMint, ata, this.operator.publicKey, usdc),
+        createTransferCheckedInstruction(this.usdcAccount(this.operator.publicKey), usdcMint, ata, this.operator.publicKey, usdc, USDC_DECIMALS),
       );
     }
     for (const { mint, amount } of tokens) {

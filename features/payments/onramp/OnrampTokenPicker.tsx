@@ -24,7 +24,7 @@ export function OnrampTokenPicker({ token, assets, title, onSelect }: OnrampToke
       <TouchableScale
         testID="onramp-token-chip"
         onPress={() => sheet.present()}
-        className="flex-row items-center gap-2 self-center rounded-full bg-greyscale-surface-subtle px-3 py-2"
+        className="flex-row items-center gap-2 self-center rounded-full bg-greyscale-surface-default px-3 py-2"
         style={{ marginTop: isSmallScreen ? 20 : 40 }}
       >
         <Image

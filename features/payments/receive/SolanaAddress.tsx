@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,33 +6,23 @@ import { maskIdentifier } from '@/lib/utils/maskIdentifier';
 import { openLinkInBrowser } from '@/lib/utils/openLinkInBrowser';
 import { shareText } from '@/platform/share/shareText';
 import { Button, QRCodeView, Text } from '@/ui';
+import { FittedText } from '@/ui/FittedText';
 import { Check } from '@/ui/icons/Check';
 import { CopyIcon } from '@/ui/icons/CopyIcon';
 import { useCopyToClipboard } from '@/ui/useCopyToClipboard';
 import { EXPLORER_BASE_URL } from '@/wallet/chain/clusters';
 import { useUserIdentifier } from '@/wallet/keys/useUserIdentifier';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
-import { fittingFontSize } from './fittingFontSize';
 import { PRODUCT_LOGO_DATA_URI } from './productLogo';
 import { explorerAccountUrl, moduleSizeFor } from './receiveDisplay';
 
-function CopyLabel({ text, copied, copiedText, shrink }: { text: string; copied: boolean; copiedText: string; shrink?: boolean }) {
-  const [width, setWidth] = useState(0);
+function CopyLabel({ text, copied, copiedText, minimumFontScale }: { text: string; copied: boolean; copiedText: string; minimumFontScale?: number }) {
   const shown = copied ? copiedText : text;
   return (
-    <View
-      className="w-full flex-row items-center justify-center gap-2 px-2"
-      onLayout={shrink ? (event) => setWidth(event.nativeEvent.layout.width - 16) : undefined}
-    >
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit={shrink}
-        minimumFontScale={shrink ? 0.4 : undefined}
-        className="shrink font-medium text-greyscale-text-title dark:text-white"
-        style={shrink && width > 0 ? { fontSize: fittingFontSize(shown, width) } : undefined}
-      >
+    <View className="w-full flex-row items-center justify-center gap-2 px-2">
+      <FittedText minimumFontScale={minimumFontScale} className="font-medium text-greyscale-text-title dark:text-white">
         {shown}
-      </Text>
+      </FittedText>
       {copied ? <Check width={16} height={12} /> : <CopyIcon size={18} />}
     </View>
   );
@@ -81,7 +70,7 @@ export function SolanaAddress() {
             <CopyLabel text={maskIdentifier(identifier ?? '')} copied={identifierCopy.copied} copiedText={copiedText} />
           </Button>
           <Button testID="receive-copy-address" variant="outline" size="lg" className="px-3" onPress={() => void addressCopy.copy(address)}>
-            <CopyLabel text={address} copied={addressCopy.copied} copiedText={copiedText} shrink />
+            <CopyLabel text={address} copied={addressCopy.copied} copiedText={copiedText} minimumFontScale={0.4} />
           </Button>
           <Button testID="receive-share" size="lg" label={t('receive.share')} onPress={share} />
         </View>

@@ -42,7 +42,7 @@ const ROWS: AmountKey[][] = [
 
 function Pill({ label, onPress, testID }: { label: string; onPress?: () => void; testID: string }) {
   return (
-    <TouchableScale testID={testID} onPress={onPress} className="rounded-full bg-greyscale-surface-subtle px-3 py-1.5">
+    <TouchableScale testID={testID} onPress={onPress} className="rounded-full bg-greyscale-surface-default px-3 py-1.5">
       <Text className="text-sm font-medium">{label}</Text>
     </TouchableScale>
   );
@@ -85,7 +85,7 @@ export function AmountInputKeypad({
 
   return (
     <View>
-      <View className="flex-row items-center justify-center gap-2">
+      <View className="flex-row items-center justify-center gap-2 px-5">
         <TextInput
           testID="amount-input"
           value={amount}
@@ -98,7 +98,7 @@ export function AmountInputKeypad({
             const next = validateNumericInput(text, amount, tokenDecimals);
             if (next !== amount) onAmountChange(next);
           }}
-          style={{ fontSize: amountFontSize(amount), fontWeight: '700', textAlign: 'center', color: insufficientBalance ? custom.negative.text.default : custom.greyscale.text.title, minWidth: 40, maxWidth: 260 }}
+          style={{ fontSize: amountFontSize(amount), fontWeight: '700', textAlign: 'center', color: insufficientBalance ? custom.negative.text.default : custom.greyscale.text.title, minWidth: 40, maxWidth: 260, flexShrink: 1 }}
         />
         {isBuy ? (
           <TouchableScale testID="amount-currency" onPress={openCurrencies} className="flex-row items-center gap-1">

@@ -19,7 +19,7 @@ function Row({ label, value, alignLeft }: { label: string; value: string; alignL
   return (
     <View className="flex-row items-start justify-between gap-4 py-3">
       <Text className="text-greyscale-text-subtitle">{label}</Text>
-      <Text className={`flex-1 font-medium ${alignLeft ? 'text-left' : 'text-right'}`} selectable>
+      <Text className={`min-w-0 flex-1 font-medium ${alignLeft ? 'text-left' : 'text-right'}`} selectable>
         {value}
       </Text>
     </View>
@@ -97,7 +97,7 @@ export function ConfirmSendScreen() {
             {t(prepared.reason)}
           </Text>
         )}
-        <View className="mt-8 rounded-2xl bg-greyscale-surface-subtle px-4">
+        <View className="mt-8 rounded-2xl bg-greyscale-surface-default px-4">
           <Row label={t('home.recent_activity.to')} value={recipient} alignLeft={isSolanaAddress(recipient)} />
           <Row label={t('home.recent_activity.network')} value="Solana" />
           <Row

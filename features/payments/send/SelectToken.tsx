@@ -26,7 +26,7 @@ export function SelectToken({ onSelectToken, title, onClose, symbols }: SelectTo
     <View className="flex-1">
       <View className="flex-row items-center justify-center px-5 py-4">
         <Text className="text-lg font-bold">{title || t('home.send.select_to_send')}</Text>
-        <TouchableScale testID="select-token-close" onPress={onClose} className="absolute right-5">
+        <TouchableScale testID="select-token-close" onPress={onClose} pressableProps={{ className: 'absolute right-5' }}>
           <Close size={24} />
         </TouchableScale>
       </View>

@@ -16,7 +16,7 @@ export function SelectTokenTypeScreen() {
     router.back();
   };
   return (
-    <View className="mt-24 flex-1 rounded-t-3xl bg-primary-surface-base">
+    <View className="flex-1 rounded-t-3xl bg-primary-surface-base">
       <SelectToken title={t('home.send.select_to_send')} onSelectToken={handleSelectToken} onClose={() => router.back()} />
     </View>
   );

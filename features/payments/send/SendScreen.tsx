@@ -102,7 +102,7 @@ export function SendScreen() {
                     </View>
                   ) : (
                     <>
-                      <View className="size-10 items-center justify-center rounded-full bg-greyscale-surface-subtle">
+                      <View className="size-10 items-center justify-center rounded-full bg-greyscale-surface-default">
                         <Wallet />
                       </View>
                       <Text className="flex-1 font-bold">{formatAddress(entry.address)}</Text>

@@ -72,7 +72,7 @@ export function TokenSelectionAndInputScreen() {
   return (
     <View className="flex-1 bg-primary-surface-base">
       <ScrollView contentContainerClassName="pb-32 pt-4">
-        <Text testID="send-recipient" className="px-5 text-center text-primary-500" numberOfLines={1}>
+        <Text testID="send-recipient" className="px-5 text-center text-primary-500">
           {contact ? (
             <>
               <Text testID="send-recipient-name" className="font-bold text-greyscale-text-title">
@@ -87,7 +87,7 @@ export function TokenSelectionAndInputScreen() {
         <TouchableScale
           testID="send-token-button"
           onPress={() => router.push('/home/send/select-token-type')}
-          className="my-4 flex-row items-center gap-2 self-center rounded-full bg-greyscale-surface-subtle px-3 py-2"
+          className="my-4 flex-row items-center gap-2 self-center rounded-full bg-greyscale-surface-default px-3 py-2"
         >
           <Image source={token?.icon ? { uri: token.icon } : SOL_LOGO} style={{ width: 30, height: 30, borderRadius: 15 }} />
           <Text className="font-bold">{tokenSymbol}</Text>

@@ -65,10 +65,10 @@ export function TransactionStatus({ status, tx, amount, symbol, recipient, messa
 
   return (
     <View className="flex-1 items-center px-6" testID="transaction-status" accessibilityLabel={status}>
-      <View testID={`transaction-status-${status}`} className="items-center">
+      <View testID={`transaction-status-${status}`} className="items-center self-stretch">
         {picture}
         {title ? <Text className="mt-6 text-center text-2xl font-bold">{title}</Text> : null}
-        {description ? <Text className="mt-3 text-center text-base text-greyscale-text-body">{description}</Text> : null}
+        {description ? <Text className="mt-3 self-stretch text-center text-base text-greyscale-text-body">{description}</Text> : null}
         {showLink ? (
           <Pressable testID="transaction-details-link" onPress={() => void openLinkInBrowser(getExplorerUrl(`tx/${tx}`))}>
             <Text className="mt-4 text-center text-base text-primary-500">{t('home.send.transaction_details')}</Text>

@@ -2,7 +2,8 @@ import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableScale, View } from '@/ui';
+import { TouchableScale, View } from '@/ui';
+import { FittedText } from '@/ui/FittedText';
 import { Dollar } from '@/ui/icons/Dollar';
 import { Receive } from '@/ui/icons/Receive';
 import { Send } from '@/ui/icons/Send';
@@ -39,7 +40,9 @@ export function ActionButtons() {
           onPress={() => router.push(action.href)}
         >
           {action.icon(custom.primary.surface.default)}
-          <Text className="mt-2 text-sm font-medium">{t(action.label)}</Text>
+          <View className="mt-2 w-full items-center px-1">
+            <FittedText className="text-sm font-medium">{t(action.label)}</FittedText>
+          </View>
         </TouchableScale>
       ))}
     </View>

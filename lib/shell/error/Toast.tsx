@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { CircleCheck, WarningIcon } from '@/ui/icons';
 import { Text } from '@/ui';
@@ -22,8 +23,17 @@ const TEXT_CLASS: Record<ToastType, string> = {
 
 type Props = { message: string; type: ToastType; onClose: () => void; stamp: number };
 
+/**
+ * The top of every screen holds its title (the header's, or the screen's own on the sign-in and home
+ * screens), so the toast stands near the bottom instead, above the tab bar and above the large action
+ * buttons that screens place there (58 points high, 32 to 40 from the edge).
+ */
+export const TOAST_BOTTOM_CLEARANCE = 108;
+
 export function Toast({ message, type, onClose, stamp }: Props) {
   const { custom } = useThemeConfig();
+  // Read without demanding a provider: the toast host also stands in trees without one.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const opacity = useSharedValue(0);
 
   useEffect(() => {
@@ -51,7 +61,7 @@ export function Toast({ message, type, onClose, stamp }: Props) {
 
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <Animated.View style={[styles.box, fade]} testID={`toast-${type}`}>
+      <Animated.View style={[styles.box, { bottom: bottom + TOAST_BOTTOM_CLEARANCE }, fade]} testID={`toast-${type}`}>
         <View className={`flex-row items-center rounded-lg p-3 ${BOX_CLASS[type]}`} style={styles.shadow}>
           {icon}
           <Text className={`ml-2 flex-1 text-sm font-medium ${TEXT_CLASS[type]}`}>{message}</Text>
@@ -62,7 +72,7 @@ export function Toast({ message, type, onClose, stamp }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 60, left: '5%', width: '90%', zIndex: 1000 },
+  box: { position: 'absolute', left: '5%', width: '90%', zIndex: 1000 },
   shadow: {
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },

@@ -1,9 +1,11 @@
 import { Redirect, Tabs } from 'expo-router';
+import type { ColorValue } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/lib/auth/useAuth';
 import { useIsFirstTime } from '@/lib/storage/useIsFirstTime';
 import { triggerHaptic } from '@/lib/utils/triggerHaptic';
+import { FittedText } from '@/ui/FittedText';
 import { Game, Home, PayFi, SwapArrows, TabRewards } from '@/ui/icons';
 import { tabsRedirect } from './firstScreenRedirect';
 import { useSplashAfterAuth } from './useSplashAfterAuth';
@@ -28,6 +30,13 @@ const TABS = [
 
 const hapticOnPress = { tabPress: () => triggerHaptic() };
 
+// A longer language's title ("Récompenses") takes a smaller font rather than lose its end.
+const tabLabel = ({ color, children }: { color: ColorValue; children: string }) => (
+  <FittedText className="font-medium" style={{ color, fontSize: 12, marginTop: 8, textAlign: 'center' }} minimumFontScale={0.7}>
+    {children}
+  </FittedText>
+);
+
 /** The five tabs; they repeat the gate so deep links and sign-out meet the same redirects. */
 export function TabsLayout() {
   const status = useAuth.use.status();
@@ -44,7 +53,7 @@ export function TabsLayout() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: { height: 78 + bottom, paddingTop: 12, paddingBottom: bottom },
-        tabBarLabelStyle: { fontSize: 12, fontWeight: '500', marginTop: 8 },
+        tabBarLabel: tabLabel,
       }}
     >
       {TABS.map(({ name, label }) => (
