@@ -5,9 +5,6 @@ import { seedFundedWallet } from './support/fundedWallet';
 import { openedLinks, recordOpenedLinks, recordSharedTexts, sharedTexts } from './support/openedLinks';
 import { API, post, signInNewUser, SOL_MINT } from './support/sandbox';
 
-// The status screen's spinner still throws this on the web; remove once the spinner no longer does.
-test.use({ allowedErrors: ["Failed to set an indexed property [0] on 'CSSStyleDeclaration'"] });
-
 /**
  * The eight digits after "+33 6" of a mobile number no other run has used. Each role has its own block
  * (all valid numbers), so the registered contact can never share a number with the others.

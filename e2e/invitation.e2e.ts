@@ -2,9 +2,6 @@ import { expect, test, type Page } from './support/test';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { API, post, signInNewUser, SOL_MINT, USDC_MINT } from './support/sandbox';
 
-// The status screen's spinner still throws this on the web; remove once the spinner no longer does.
-test.use({ allowedErrors: ["Failed to set an indexed property [0] on 'CSSStyleDeclaration'"] });
-
 /** From home through the send screens to a confirmed send; ends back on home. */
 async function send(page: Page, recipient: string, pick: (page: Page) => Promise<void>, fee: string) {
   await page.getByTestId('home-action-send').click();
