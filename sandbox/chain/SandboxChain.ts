@@ -13,7 +13,7 @@ import {
   DEFAULT_SLOT_MS,
   LAMPORTS_PER_SOL,
 } from '../constants';
-import { ChainFaults, NO_FAULTS } from '../faults';
+import { ChainFaults, NO_FAULTS, TransactionFaults } from '../faults';
 import { RawInstruction, memoField } from './instructionParser';
 import { decodeMint, decodeTokenAccount, isTokenProgram, uiTokenAmount } from './tokenLayouts';
 import { RpcTransactionError, landsWithError, transactionErrorJson, transactionErrorMessage } from './transactionError';
@@ -51,6 +51,10 @@ export type TransactionRecord = {
   blockTime: number;
   /** Wall-clock time at which the transaction reaches "confirmed". */
   confirmedAtMs: number;
+  /** Wall-clock time from which its full record can be fetched. */
+  recordAtMs: number;
+  /** Wall-clock time until which its status is withheld. */
+  withheldUntilMs: number;
   bytes: Uint8Array;
   transaction: VersionedTransaction;
   version: 'legacy' | 0;
@@ -82,6 +86,8 @@ export type SignatureStatus = {
 
 type LandedListener = (record: TransactionRecord) => void;
 
+type TransactionFaultState = { faults: TransactionFaults; dropped: number; lost: number; firstSentAtMs: number | null };
+
 export type SandboxChainOptions = { slotMs?: number };
 
 export class SandboxChain {
@@ -104,6 +110,10 @@ export class SandboxChain {
   private transactionCount = 0;
   private transactionsInSlot = 0;
   faults: ChainFaults = { ...NO_FAULTS };
+  private readonly transactionFaults = new Map<string, TransactionFaultState>();
+  private nextLandingFaults: TransactionFaults | null = null;
+  /** The slot a node withholding statuses stopped at. */
+  private withheldSinceSlot = FIRST_SLOT;
 
   constructor(private readonly options: SandboxChainOptions = {}) {
     // Blockhash validity is ours to judge (litesvm only knows its latest one).
@@ -308,6 +318,11 @@ export class SandboxChain {
     }
 
     if (!options.ignoreFaults && this.faults.dropSendShare > 0 && Math.random() < this.faults.dropSendShare) return signature;
+    const own = options.ignoreFaults ? undefined : this.transactionFaults.get(signature);
+    if (own && (own.faults.dropSends ?? 0) > own.dropped) {
+      own.dropped += 1;
+      return signature;
+    }
 
     const resolved = this.resolveAccounts(transaction);
     if (!resolved) {
@@ -347,11 +362,12 @@ export class SandboxChain {
       .filter((entry) => entry.instructions.length > 0);
 
     const now = Date.now();
+    const timing = this.landingTiming(signature, now, options.ignoreFaults === true);
     const record: TransactionRecord = {
       signature,
       slot: this.slotNumber,
       blockTime: Math.floor(now / 1000),
-      confirmedAtMs: now + (options.ignoreFaults ? 0 : this.faults.confirmDelayMs),
+      ...timing,
       bytes: Uint8Array.from(bytes),
       transaction,
       version: transaction.version === 'legacy' ? 'legacy' : 0,
@@ -390,9 +406,29 @@ export class SandboxChain {
         // a listener's fault must not undo a landed transaction
       }
     }
-    if (record.confirmedAtMs > now) setTimeout(() => this.emitChange(), record.confirmedAtMs - now + 1).unref?.();
+    // Pushes held back by a fault go out once it has passed.
+    for (const at of [record.confirmedAtMs, record.withheldUntilMs]) {
+      if (at > now && Number.isFinite(at)) setTimeout(() => this.emitChange(), at - now + 1).unref?.();
+    }
     this.emitChange();
     return signature;
+  }
+
+  /** When a transaction landing now reaches "confirmed", shows its record and shows its status, under the faults. */
+  private landingTiming(signature: string, now: number, ignoreFaults: boolean) {
+    if (ignoreFaults) return { confirmedAtMs: now, recordAtMs: now, withheldUntilMs: 0 };
+    if (this.nextLandingFaults) {
+      this.faultTransaction(signature, { ...this.transactionFaults.get(signature)?.faults, ...this.nextLandingFaults });
+      this.nextLandingFaults = null;
+      this.noteSend(signature);
+    }
+    const own = this.transactionFaults.get(signature)?.faults ?? {};
+    const confirmedAtMs = now + Math.max(this.faults.confirmDelayMs, own.confirmDelayMs ?? 0);
+    return {
+      confirmedAtMs,
+      recordAtMs: confirmedAtMs + Math.max(this.faults.recordDelayMs, own.recordDelayMs ?? 0),
+      withheldUntilMs: now + (own.withholdStatusMs ?? 0),
+    };
   }
 
   private resolveAccounts(transaction: VersionedTransaction) {
@@ -485,10 +521,34 @@ export class SandboxChain {
     return order.indexOf(this.commitmentOf(record)) >= order.indexOf(commitment);
   }
 
-  signatureStatus(signature: string, searchTransactionHistory: boolean): SignatureStatus | null {
-    if (this.faults.withholdStatus) return null;
+  /** Whether a landed transaction's status and push are held back by a fault. */
+  statusWithheld(record: TransactionRecord): boolean {
+    return this.faults.withholdStatus || Date.now() < record.withheldUntilMs;
+  }
+
+  /**
+   * Statuses as getSignatureStatuses answers them, with the slot of the view they come from: a withheld
+   * status comes from a node that has not reached the transaction's block, and says so by its slot.
+   */
+  signatureStatuses(signatures: string[], searchTransactionHistory: boolean): { slot: number; value: (SignatureStatus | null)[] } {
+    let slot = this.faults.withholdStatus ? this.withheldSinceSlot : this.slotNumber;
+    for (const signature of signatures) {
+      const record = this.records.get(signature);
+      if (record && this.statusWithheld(record)) slot = Math.min(slot, record.slot - 1);
+    }
+    return { slot, value: signatures.map((signature) => this.signatureStatus(signature, searchTransactionHistory)) };
+  }
+
+  /** The record getTransaction answers: none before it reaches the commitment or while a fault holds it back. */
+  fetchableRecord(signature: string, commitment: Commitment): TransactionRecord | null {
     const record = this.records.get(signature);
-    if (!record) return null;
+    if (!record || !this.reaches(record, commitment) || Date.now() < record.recordAtMs) return null;
+    return record;
+  }
+
+  signatureStatus(signature: string, searchTransactionHistory: boolean): SignatureStatus | null {
+    const record = this.records.get(signature);
+    if (!record || this.statusWithheld(record)) return null;
     if (!searchTransactionHistory && this.slotNumber - record.slot > STATUS_CACHE_SLOTS) return null;
     const confirmationStatus = this.commitmentOf(record);
     return {
@@ -553,13 +613,83 @@ export class SandboxChain {
   }
 
   setFaults(faults: Partial<ChainFaults>): void {
+    if (faults.withholdStatus && !this.faults.withholdStatus) this.withheldSinceSlot = this.slotNumber;
     this.faults = { ...this.faults, ...faults };
     this.emitChange();
   }
 
   resetFaults(): void {
     this.faults = { ...NO_FAULTS };
+    this.transactionFaults.clear();
+    this.nextLandingFaults = null;
+    // What a node withheld or held back comes to light; when a transaction confirms is the chain's own.
+    for (const record of this.records.values()) {
+      record.withheldUntilMs = 0;
+      record.recordAtMs = Math.min(record.recordAtMs, record.confirmedAtMs);
+    }
     this.emitChange();
+  }
+
+  // ---- faults of single transactions ----------------------------------------------
+
+  /** Gives the transaction with this first signature faults of its own (replacing any it had). */
+  faultTransaction(signature: string, faults: TransactionFaults): void {
+    const previous = this.transactionFaults.get(signature);
+    this.transactionFaults.set(signature, { dropped: 0, lost: 0, firstSentAtMs: null, ...previous, faults });
+    // One that has landed was sent already: its request windows start now.
+    if (this.records.has(signature)) this.noteSend(signature);
+  }
+
+  /** Gives these faults to the next transaction that lands, whatever its signature. */
+  faultNextLanding(faults: TransactionFaults): void {
+    this.nextLandingFaults = faults;
+  }
+
+  /**
+   * The next transaction that lands stays out of sight (no status, no push) and its blockhash is then made
+   * to expire at once: whoever sent it ends without the chain's word although the chain holds it, until the
+   * faults are reset, as a node catching up would.
+   */
+  withholdNextLanding(): void {
+    this.faultNextLanding({ withholdStatusMs: Infinity });
+    const off = this.onLanded((record) => {
+      if (!this.statusWithheld(record)) return;
+      off();
+      setTimeout(() => this.advanceSlots(2 * BLOCKHASH_VALID_BLOCKS), 50).unref?.();
+    });
+  }
+
+  /** A send of this transaction reached the node: its request windows start with the first one. */
+  noteSend(signature: string): void {
+    const own = this.transactionFaults.get(signature);
+    if (own && own.firstSentAtMs === null) own.firstSentAtMs = Date.now();
+  }
+
+  /**
+   * How a request naming these transactions is answered under their own faults: held unanswered for `holdMs`
+   * (then its connection closes, as a server giving up would), an HTTP status, or normally (null).
+   */
+  requestFault(signatures: string[]): { holdMs: number } | { status: number } | null {
+    const now = Date.now();
+    let fault: { status: number } | null = null;
+    for (const signature of signatures) {
+      const own = this.transactionFaults.get(signature);
+      if (!own || own.firstSentAtMs === null) continue;
+      const elapsed = now - own.firstSentAtMs;
+      if (elapsed < (own.faults.timeoutMs ?? 0)) return { holdMs: (own.faults.timeoutMs ?? 0) - elapsed };
+      if (elapsed < (own.faults.httpErrorMs ?? 0)) fault = { status: 500 };
+    }
+    return fault;
+  }
+
+  /** Whether the answer to a send of this transaction, already handled, is lost on its way back. */
+  loseAnswer(signature: string): boolean {
+    const own = this.transactionFaults.get(signature);
+    if (own && (own.faults.loseAnswers ?? 0) > own.lost) {
+      own.lost += 1;
+      return true;
+    }
+    return this.faults.lostAnswerShare > 0 && Math.random() < this.faults.lostAnswerShare;
   }
 }
 

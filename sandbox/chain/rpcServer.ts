@@ -192,7 +192,8 @@ export class ChainRpc {
         const signatures = params[0];
         if (!Array.isArray(signatures) || signatures.length > 256) throw new RpcError(-32602, 'Invalid params: expected up to 256 signatures');
         const search = configAt(params, 1).searchTransactionHistory === true;
-        return { context: this.context(), value: signatures.map((sig) => chain.signatureStatus(signatureText(sig), search)) };
+        const { slot, value } = chain.signatureStatuses(signatures.map(signatureText), search);
+        return { context: { apiVersion: API_VERSION, slot }, value };
       }
       case 'getTransaction':
       case 'getConfirmedTransaction': {
@@ -201,8 +202,8 @@ export class ChainRpc {
         const commitment = commitmentOf(config);
         if (commitment === 'processed') throw new RpcError(-32602, 'Method does not support commitment below `confirmed`');
         const encoding = transactionEncodingOf(config.encoding);
-        const record = chain.getRecord(signature);
-        if (!record || !chain.reaches(record, commitment)) return null;
+        const record = chain.fetchableRecord(signature, commitment);
+        if (!record) return null;
         assertVersionSupported(record, config.maxSupportedTransactionVersion);
         return encodeTransactionRecord(chain, record, encoding, config.maxSupportedTransactionVersion !== undefined);
       }
@@ -310,6 +311,24 @@ export class ChainRpc {
   }
 }
 
+/** The transactions a request is about, by first signature, so that faults of single transactions can find it. */
+function signaturesNamed(request: unknown): string[] {
+  if (typeof request !== 'object' || request === null) return [];
+  const { method, params } = request as JsonRpcRequest;
+  if (!Array.isArray(params)) return [];
+  try {
+    if (method === 'sendTransaction') {
+      const bytes = decodeWire(params[0], configAt(params, 1).encoding);
+      return [bs58.encode(VersionedTransaction.deserialize(bytes).signatures[0])];
+    }
+    if (method === 'getSignatureStatuses' && Array.isArray(params[0])) return params[0].filter((sig): sig is string => typeof sig === 'string');
+    if ((method === 'getTransaction' || method === 'getConfirmedTransaction') && typeof params[0] === 'string') return [params[0]];
+  } catch {
+    // A request the node cannot read is answered as such, without faults.
+  }
+  return [];
+}
+
 function rpcReply(rpc: ChainRpc, request: JsonRpcRequest): Record<string, unknown> {
   if (typeof request !== 'object' || request === null || Array.isArray(request)) {
     return { jsonrpc: '2.0', error: { code: -32600, message: 'Invalid request' }, id: null };
@@ -336,7 +355,14 @@ type Subscription = { socket: WebSocket; signature: string; commitment: Commitme
 
 export async function startRpcServer(chain: SandboxChain, options: { port: number; host: string }): Promise<RpcServer> {
   const rpc = new ChainRpc(chain);
+  // Requests left unanswered by a fault; once the time-out fault is off their connections close unanswered.
   const held = new Set<ServerResponse>();
+  const heldByTimeout = new Set<ServerResponse>();
+  const releaseHeld = () => {
+    if (chain.faults.rpcTimeout) return;
+    for (const res of heldByTimeout) res.destroy();
+    heldByTimeout.clear();
+  };
   const subscriptions = new Map<number, Subscription>();
   let nextSubscription = 1;
 
@@ -353,8 +379,8 @@ export async function startRpcServer(chain: SandboxChain, options: { port: numbe
     const text = await readBody(req);
     const faults = chain.faults;
     if (faults.rpcTimeout) {
-      held.add(res);
-      res.on('close', () => held.delete(res));
+      heldByTimeout.add(res);
+      res.on('close', () => heldByTimeout.delete(res));
       return;
     }
     if (faults.rpcErrorStatus) {
@@ -368,12 +394,31 @@ export async function startRpcServer(chain: SandboxChain, options: { port: numbe
       sendJson(res, 200, { jsonrpc: '2.0', error: { code: -32700, message: 'Parse error' }, id: null });
       return;
     }
-    if (Array.isArray(parsed)) {
-      if (parsed.length === 0) sendJson(res, 200, { jsonrpc: '2.0', error: { code: -32600, message: 'Invalid request' }, id: null });
-      else sendJson(res, 200, parsed.map((request) => rpcReply(rpc, request as JsonRpcRequest)));
+    const requests = Array.isArray(parsed) ? parsed : [parsed];
+    const sent = requests.filter((request) => (request as JsonRpcRequest | null)?.method === 'sendTransaction').flatMap(signaturesNamed);
+    for (const signature of sent) chain.noteSend(signature);
+    const own = chain.requestFault(requests.flatMap(signaturesNamed));
+    if (own && 'holdMs' in own) {
+      held.add(res);
+      res.on('close', () => held.delete(res));
+      if (Number.isFinite(own.holdMs)) setTimeout(() => res.destroy(), own.holdMs).unref?.();
       return;
     }
-    sendJson(res, 200, rpcReply(rpc, parsed as JsonRpcRequest));
+    if (own) {
+      res.writeHead(own.status, { 'content-type': 'text/plain' }).end(`sandbox fault: HTTP ${own.status}`);
+      return;
+    }
+    if (Array.isArray(parsed) && parsed.length === 0) {
+      sendJson(res, 200, { jsonrpc: '2.0', error: { code: -32600, message: 'Invalid request' }, id: null });
+      return;
+    }
+    const replies = requests.map((request) => rpcReply(rpc, request as JsonRpcRequest));
+    // The node has handled the send (applied or refused it); its answer is lost on the way back.
+    if (sent.some((signature) => chain.loseAnswer(signature))) {
+      res.destroy();
+      return;
+    }
+    sendJson(res, 200, Array.isArray(parsed) ? replies : replies[0]);
   };
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
@@ -383,10 +428,9 @@ export async function startRpcServer(chain: SandboxChain, options: { port: numbe
   };
 
   const notifyConfirmed = () => {
-    if (chain.faults.withholdStatus) return;
     for (const [id, sub] of subscriptions) {
       const record = chain.getRecord(sub.signature);
-      if (!record || !chain.reaches(record, sub.commitment)) continue;
+      if (!record || !chain.reaches(record, sub.commitment) || chain.statusWithheld(record)) continue;
       subscriptions.delete(id);
       if (sub.socket.readyState !== WebSocket.OPEN) continue;
       sub.socket.send(
@@ -398,7 +442,10 @@ export async function startRpcServer(chain: SandboxChain, options: { port: numbe
       );
     }
   };
-  const offChange = chain.onChange(notifyConfirmed);
+  const offChange = chain.onChange(() => {
+    notifyConfirmed();
+    releaseHeld();
+  });
 
   const onSocket = (socket: WebSocket) => {
     // A client's broken frame closes that socket, never the server.
@@ -478,8 +525,9 @@ export async function startRpcServer(chain: SandboxChain, options: { port: numbe
     port,
     async stop() {
       offChange();
-      for (const res of held) res.destroy();
+      for (const res of [...held, ...heldByTimeout]) res.destroy();
       held.clear();
+      heldByTimeout.clear();
       for (const client of [...wss.clients, ...sameHostWss.clients]) client.terminate();
       wss.close();
       sameHostWss.close();

@@ -1,5 +1,5 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { client } from '@/lib/api/client';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { stubBackend } from '@/lib/api/__tests__/stubBackend';
 import {
   checkIsMultiWallet,
   createWalletZk,
@@ -20,23 +20,12 @@ type Seen = { method?: string; url?: string; body: unknown };
 let seen: Seen[] = [];
 let answer: (config: InternalAxiosRequestConfig) => Promise<{ status: number; data: unknown }>;
 
-const adapter: AxiosAdapter = async (config) => {
+stubBackend(async (config) => {
   seen.push({ method: config.method, url: config.url, body: config.data ? JSON.parse(config.data) : undefined });
-  const { status, data } = await answer(config);
-  const response = { status, data, statusText: '', headers: {}, config };
-  if (status >= 400) throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, response);
-  return response;
-};
+  return answer(config);
+});
 
 const noResponse = (config: InternalAxiosRequestConfig) => Promise.reject(new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED', config, {}));
-
-const originalAdapter = client.defaults.adapter;
-beforeAll(() => {
-  client.defaults.adapter = adapter;
-});
-afterAll(() => {
-  client.defaults.adapter = originalAdapter;
-});
 beforeEach(() => {
   seen = [];
   answer = async () => ({ status: 200, data: { transaction: 'dHg=', isNewWallet: false, message: 'ok' } });
@@ -119,8 +108,9 @@ describe('paths and bodies', () => {
     ['x/../../admin@mail.co', '/wallet/info/x%2F..%2F..%2Fadmin@mail.co'],
     ['a?b#c@mail.co', '/wallet/info/a%3Fb%23c@mail.co'],
   ])('getUserInfo(%p) requests %s', async (identifier, path) => {
-    answer = async () => ({ status: 200, data: { exists: true, address: 'A', owner: 'O' } });
-    expect(await getUserInfo(identifier)).toEqual({ exists: true, address: 'A', owner: 'O' });
+    const record = { exists: true, address: 'So11111111111111111111111111111111111111112', owner: '11111111111111111111111111111111' };
+    answer = async () => ({ status: 200, data: record });
+    expect(await getUserInfo(identifier)).toEqual(record);
     expect(seen[0]).toMatchObject({ method: 'get', url: path });
   });
 });

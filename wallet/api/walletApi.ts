@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { client, withRetries } from '@/lib/api/client';
+import { readReply, replySchemas } from './backendReply';
 import type {
   CreateWalletZkReply,
   CreateWalletZkRequest,
@@ -26,11 +27,13 @@ export function sendTokenPath(mint: string | undefined): string {
   return mint && mint !== 'SOL' ? '/wallet/send-token' : '/wallet/send';
 }
 
-/** Builds a transfer; a failure comes back as a record, never raised. */
+/** Builds a transfer; a failure (an unreadable reply included) comes back as a record, never raised. */
 export async function sendToken(request: SendTokenRequest): Promise<SendTokenResult> {
+  const path = sendTokenPath(request.mint);
   try {
-    const { data } = await client.post(sendTokenPath(request.mint), request, WALLET_RETRIES);
-    return { ...data, success: true };
+    const { data } = await client.post(path, request, WALLET_RETRIES);
+    const reply = readReply(replySchemas.sendToken, data, path);
+    return { ...reply, transaction: reply.transaction ?? '', isNewWallet: reply.isNewWallet === true, message: reply.message ?? '', success: true };
   } catch (error) {
     return {
       success: false,
@@ -41,8 +44,14 @@ export async function sendToken(request: SendTokenRequest): Promise<SendTokenRes
   }
 }
 
+/** The whole response of a call whose callers read its body, with that body checked for the fields they read. */
+async function postForResponse<T>(path: string, request: unknown, schema: Parameters<typeof readReply>[0]): Promise<AxiosResponse<T>> {
+  const response = await client.post(path, request, WALLET_RETRIES);
+  return { ...response, data: readReply(schema, response.data, path) as T };
+}
+
 export function createWalletZk(request: CreateWalletZkRequest): Promise<AxiosResponse<CreateWalletZkReply>> {
-  return client.post('/wallet/createzk', request, WALLET_RETRIES);
+  return postForResponse('/wallet/createzk', request, replySchemas.createWallet);
 }
 
 /** The identifier as the path carries it: no blanks or dashes, then URI-encoded. */
@@ -51,47 +60,51 @@ export function multiWalletPath(identifier: string): string {
 }
 
 export async function checkIsMultiWallet(identifier: string): Promise<IsMultiWalletReply> {
-  const { data } = await client.get(multiWalletPath(identifier), WALLET_RETRIES);
-  return data;
+  const path = multiWalletPath(identifier);
+  const { data } = await client.get(path, WALLET_RETRIES);
+  return readReply(replySchemas.isMultiWallet, data, path);
 }
 
 export async function getIdentifiers(identifier: string, jwt: string): Promise<IdentifiersReply> {
   const { data } = await client.post('/wallet/getIdentifiers', { identifier, jwt }, WALLET_RETRIES);
-  return data;
+  return readReply(replySchemas.identifiers, data, '/wallet/getIdentifiers');
 }
 
 export async function getIdentifiersByOtherIdentifier(identifier: string, otherIdentifier: string, jwt: string): Promise<IdentifiersReply> {
-  const { data } = await client.post('/wallet/getIdentifiersByOtherIdentifier', { identifier, otherIdentifier, jwt }, WALLET_RETRIES);
-  return data;
+  const path = '/wallet/getIdentifiersByOtherIdentifier';
+  const { data } = await client.post(path, { identifier, otherIdentifier, jwt }, WALLET_RETRIES);
+  return readReply(replySchemas.identifiers, data, path);
 }
 
 export function initMultiWalletZK(request: InitMultiWalletZkRequest): Promise<AxiosResponse<TransactionReply>> {
-  return client.post('/wallet/initMultiWalletZK', request, WALLET_RETRIES);
+  return postForResponse('/wallet/initMultiWalletZK', request, replySchemas.transaction);
 }
 
 export function updateMultiWalletIdentifier(request: UpdateMultiWalletIdentifierRequest): Promise<AxiosResponse<TransactionReply>> {
-  return client.post('/wallet/updateMultiWalletIdentifier', request, WALLET_RETRIES);
+  return postForResponse('/wallet/updateMultiWalletIdentifier', request, replySchemas.transaction);
 }
 
 export function updateMultiWalletZK(request: UpdateMultiWalletZkRequest): Promise<AxiosResponse<UpdateMultiWalletZkReply>> {
-  return client.post('/wallet/updateMultiWalletZK', request, WALLET_RETRIES);
+  return postForResponse('/wallet/updateMultiWalletZK', request, replySchemas.rekey);
 }
 
 export async function getSwapResponse(request: SwapRequest): Promise<SwapReply> {
   const { quote, identifier, isAutoSlippage, paymentMode } = request;
   const { data } = await client.post('/wallet/swap', { quote, identifier, isAutoSlippage, paymentMode }, WALLET_RETRIES);
-  return data;
+  return readReply(replySchemas.swap, data, '/wallet/swap');
 }
 
 // The lending calls are not retried: a deposit must not be asked for twice.
 export async function getKaminoStakeUSDCResponse(request: LendingRequest): Promise<LendingReply> {
-  const { data } = await client.post('/wallet/kamino-stake-usdc-mainmarket', request);
-  return data;
+  const path = '/wallet/kamino-stake-usdc-mainmarket';
+  const { data } = await client.post(path, request);
+  return readReply(replySchemas.lending, data, path);
 }
 
 export async function getKaminoWithdrawUSDCResponse(request: LendingRequest): Promise<LendingReply> {
-  const { data } = await client.post('/wallet/kamino-withdraw-usdc-mainmarket', request);
-  return data;
+  const path = '/wallet/kamino-withdraw-usdc-mainmarket';
+  const { data } = await client.post(path, request);
+  return readReply(replySchemas.lending, data, path);
 }
 
 /**
@@ -104,11 +117,12 @@ export function userInfoPath(identifier: string): string {
   return `/wallet/info/${encodeURIComponent(identifier).replace(/%40/g, '@').replace(/%2B/g, '+')}`;
 }
 
-/** The wallet record; any failure, a missing record included, reads as no wallet. */
+/** The wallet record; any failure, a missing record or an unreadable one included, reads as no wallet. */
 export async function getUserInfo(identifier: string): Promise<WalletInfo> {
+  const path = userInfoPath(identifier);
   try {
-    const { data } = await client.get(userInfoPath(identifier), WALLET_RETRIES);
-    return data;
+    const { data } = await client.get(path, WALLET_RETRIES);
+    return readReply(replySchemas.walletInfo, data, path);
   } catch {
     return { exists: false };
   }

@@ -1,4 +1,5 @@
 import type { VersionedTransactionResponse } from '@solana/web3.js';
+import { OUTCOME_UNKNOWN } from './transactionFailure';
 
 export type ExecuteStatus = 'success' | 'failed' | 'tx_too_large' | 'unknown';
 
@@ -8,7 +9,8 @@ export type ExecuteStatus = 'success' | 'failed' | 'tx_too_large' | 'unknown';
  * send that may still land is never lost.
  */
 export type ExecuteResult =
-  | { status: 'success'; txid: string; transactionResponse: VersionedTransactionResponse; error?: undefined }
+  /** `transactionResponse` is the fetched record; a confirmation whose record the node had not ready yet is a success all the same. */
+  | { status: 'success'; txid: string; transactionResponse?: VersionedTransactionResponse; error?: undefined }
   | { status: 'failed' | 'tx_too_large'; txid: string | null; error: string; transactionResponse?: undefined }
   /**
    * Signed and handed to the node, but the chain has not said whether it landed and it may still do so:
@@ -21,6 +23,7 @@ export const EXECUTE_ERRORS = {
   noKeypair: 'Failed to get keypair',
   notConfirmed: 'Transaction not confirmed within timeout',
   executionFailed: 'Transaction execution failed',
+  notConfirmedYet: OUTCOME_UNKNOWN,
 } as const;
 
 export const REPORT_TYPES = {
@@ -32,4 +35,8 @@ export const REPORT_TYPES = {
 
 export function failedResult(txid: string | null, error: string): ExecuteResult {
   return { status: 'failed', txid, error };
+}
+
+export function unknownResult(txid: string): ExecuteResult {
+  return { status: 'unknown', txid, error: EXECUTE_ERRORS.notConfirmedYet };
 }

@@ -1,73 +1,26 @@
 /** @jest-environment node */
-import {
-  Connection,
-  Keypair,
-  LAMPORTS_PER_SOL,
-  PublicKey,
-  Transaction,
-  TransactionExpiredBlockheightExceededError,
-  VersionedTransaction,
-} from '@solana/web3.js';
+import { Keypair, LAMPORTS_PER_SOL, VersionedTransaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { Buffer } from 'buffer';
-import axios from 'axios';
 import { sleep } from '@/sandbox/testSandbox';
-import { useAppTestSandbox } from '@/sandbox/appTestSandbox';
-import { issueTestProof } from '@/sandbox/backend/identityRoutes';
 import { trackError } from '@/lib/crash/crashReporting';
 import { getKeyPair } from '@/wallet/signOut/getKeyPair';
 import { toStoredKeyPair } from '@/wallet/keys/storedKeyPair';
+import { legacyTxid, track, useExecutionSandbox } from './__tests__/executionSandbox';
 import { executeAndSignTransaction } from './executeAndSignTransaction';
 import { EXECUTE_ERRORS, REPORT_TYPES } from './executeResult';
 import { processWalletTransaction } from './processWalletTransaction';
-import { txidOf } from './transactionFailure';
+import { isBlockHeightExceeded } from './confirmSignature';
+import { failureOutcome, txidOf } from './transactionFailure';
 
 jest.mock('@/wallet/signOut/getKeyPair', () => ({ getKeyPair: jest.fn() }));
 jest.mock('@/lib/crash/crashReporting', () => ({ trackError: jest.fn() }));
 
-
 jest.setTimeout(60_000);
 
-const sandboxed = useAppTestSandbox();
-let connection: Connection;
-beforeAll(() => {
-  ({ connection } = sandboxed());
-});
-const get = () => ({ sandbox: sandboxed().sandbox, connection });
 const getKeyPairMock = getKeyPair as jest.MockedFunction<typeof getKeyPair>;
 const trackErrorMock = trackError as jest.MockedFunction<typeof trackError>;
-let counter = 0;
-
-type Wallet = { identifier: string; device: Keypair; address: PublicKey };
-
-
-async function backend(path: string, body: unknown): Promise<Record<string, any>> {
-  // The app's jest set-up replaces fetch, so the test talks to the stand-in through axios.
-  const reply = await axios.post(`${get().sandbox.apiUrl}${path}`, body, { validateStatus: () => true });
-  if (reply.status !== 200) throw new Error(`${path}: ${reply.status} ${JSON.stringify(reply.data)}`);
-  return reply.data;
-}
-
-/** A wallet created by the backend and completed by the device key through the legacy routine. */
-async function newWallet(): Promise<Wallet> {
-  const identifier = `exec${++counter}.${Date.now()}@example.com`;
-  const device = Keypair.generate();
-  getKeyPairMock.mockResolvedValue(toStoredKeyPair(device));
-  const created = await backend('/wallet/createzk', { identifier, userPublicKey: device.publicKey.toBase58(), deviceModel: '', ...issueTestProof(identifier, device.publicKey) });
-  await processWalletTransaction({ transactionBase64: created.transaction, connection: get().connection });
-  return { identifier, device, address: new PublicKey(created.address) };
-}
-
-const sendSol = (wallet: Wallet, to: PublicKey, sol: number) =>
-  backend('/wallet/send', { identifier: wallet.identifier, recipientIdentifier: to.toBase58(), amount: sol * LAMPORTS_PER_SOL, paymentMode: 'SOL' });
-
-const stake = (wallet: Wallet, usdc: number) => backend('/wallet/kamino-stake-usdc-mainmarket', { identifier: wallet.identifier, amount: usdc });
-
-const legacyTxid = (base64: string) => bs58.encode(Transaction.from(Buffer.from(base64, 'base64')).signatures[0].signature!);
-
-async function statusOf(connection: Connection, signature: string) {
-  return (await connection.getSignatureStatus(signature, { searchTransactionHistory: true })).value;
-}
+const { get, newWallet, sendSol, stake, expireAll, statusOf } = useExecutionSandbox(getKeyPairMock);
 
 afterEach(() => {
   get().sandbox.faults.reset();
@@ -82,10 +35,10 @@ describe('a backend-built send completed by the device key', () => {
     const to = Keypair.generate().publicKey;
     const built = await sendSol(wallet, to, 0.1);
 
-    const signature = await processWalletTransaction({ transactionBase64: built.transaction, connection });
+    const signature = await processWalletTransaction({ transactionBase64: built, connection });
 
-    expect(signature).toBe(legacyTxid(built.transaction));
-    expect((await statusOf(connection, signature))?.err).toBeNull();
+    expect(signature).toBe(legacyTxid(built));
+    expect((await statusOf(signature))?.err).toBeNull();
     expect(await connection.getBalance(to)).toBe(0.1 * LAMPORTS_PER_SOL);
     expect(trackErrorMock).not.toHaveBeenCalled();
   });
@@ -95,45 +48,12 @@ describe('a backend-built send completed by the device key', () => {
     const wallet = await newWallet();
     const built = await stake(wallet, 5);
 
-    const result = await executeAndSignTransaction({ transactionBuf: built.tx, connection });
+    const result = await executeAndSignTransaction({ transactionBuf: built, connection });
 
     expect(result).toMatchObject({ status: 'success', txid: expect.any(String) });
     expect(result.transactionResponse?.meta?.err).toBeNull();
     expect(result.transactionResponse?.transaction.signatures[0]).toBe(result.txid);
-    expect((await statusOf(connection, result.txid!))?.err).toBeNull();
-  });
-});
-
-/** Starts a run and tells whether it has answered yet, so a test can look at it mid-way. */
-function track<T>(promise: Promise<T>) {
-  const state = { settled: false };
-  const done = promise.finally(() => {
-    state.settled = true;
-  });
-  return { state, done };
-}
-
-/** Moves the chain past the limit of every transaction signed so far. */
-const expireAll = () => get().sandbox.advanceSlots(200);
-
-describe('no success without a confirmation seen on chain', () => {
-  test.each([
-    ['statuses withheld', { withholdStatus: true }],
-    ['confirmation delayed past the limit', { confirmDelayMs: 600_000 }],
-  ])('versioned, %s: fails with the txid once the block-height limit passes', async (_name, faults) => {
-    const { connection, sandbox } = get();
-    const wallet = await newWallet();
-    const built = await stake(wallet, 1);
-    sandbox.faults.set(faults);
-
-    const run = track(executeAndSignTransaction({ transactionBuf: built.tx, connection }));
-    await sleep(4500);
-    expect(run.state.settled).toBe(false);
-    expireAll();
-    const result = await run.done;
-
-    expect(result).toEqual({ status: 'failed', txid: expect.any(String), error: EXECUTE_ERRORS.notConfirmed });
-    expect(trackErrorMock).toHaveBeenCalledWith(new Error(REPORT_TYPES.notConfirmed), REPORT_TYPES.notConfirmed, { transaction: built.tx });
+    expect((await statusOf(result.txid!))?.err).toBeNull();
   });
 
   test('versioned, confirmation delayed a few seconds: resends the same bytes and succeeds once confirmed', async () => {
@@ -143,7 +63,7 @@ describe('no success without a confirmation seen on chain', () => {
     sandbox.faults.set({ confirmDelayMs: 5000 });
     const send = jest.spyOn(connection, 'sendRawTransaction');
 
-    const result = await executeAndSignTransaction({ transactionBuf: built.tx, connection });
+    const result = await executeAndSignTransaction({ transactionBuf: built, connection });
 
     expect(result.status).toBe('success');
     expect(send.mock.calls.length).toBeGreaterThanOrEqual(2);
@@ -151,105 +71,75 @@ describe('no success without a confirmation seen on chain', () => {
     expect(new Set(sent).size).toBe(1);
     expect(bs58.encode(VersionedTransaction.deserialize(Buffer.from(sent[0], 'base64')).signatures[0])).toBe(result.txid);
   });
+});
 
-  test('legacy, statuses withheld: raises once the limit passes, with the txid and after onConfirmFailure', async () => {
+describe('a dropped send: failed only once the limit has passed, with the txid kept', () => {
+  test('versioned', async () => {
+    const { connection, sandbox } = get();
+    const wallet = await newWallet();
+    const built = await stake(wallet, 1);
+    sandbox.faults.set({ dropSendShare: 1 });
+
+    const run = track(executeAndSignTransaction({ transactionBuf: built, connection }));
+    await sleep(2500);
+    expect(run.state.settled).toBe(false);
+    expireAll();
+    const result = await run.done;
+
+    expect(result).toEqual({ status: 'failed', txid: expect.any(String), error: EXECUTE_ERRORS.notConfirmed });
+    expect(trackErrorMock).toHaveBeenCalledWith(new Error(REPORT_TYPES.notConfirmed), REPORT_TYPES.notConfirmed, { transaction: built });
+    sandbox.faults.reset();
+    expect(await statusOf(result.txid!)).toBeNull();
+  });
+
+  test('legacy', async () => {
     const { connection, sandbox } = get();
     const wallet = await newWallet();
     const built = await sendSol(wallet, Keypair.generate().publicKey, 0.01);
-    sandbox.faults.set({ withholdStatus: true });
+    sandbox.faults.set({ dropSendShare: 1 });
     const onConfirmFailure = jest.fn();
 
-    const run = track(processWalletTransaction({ transactionBase64: built.transaction, connection, onConfirmFailure }).catch((e: unknown) => e));
+    const run = track(processWalletTransaction({ transactionBase64: built, connection, onConfirmFailure }).catch((e: unknown) => e));
     await sleep(2500);
     expect(run.state.settled).toBe(false);
     expireAll();
     const failure = await run.done;
 
-    expect(failure).toBeInstanceOf(Error);
-    expect(txidOf(failure)).toBe(legacyTxid(built.transaction));
+    expect(txidOf(failure)).toBe(legacyTxid(built));
+    expect(isBlockHeightExceeded(failure)).toBe(true);
+    expect(failureOutcome(failure)).toMatchObject({ status: 'failed', txid: legacyTxid(built) });
     expect(onConfirmFailure).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('a confirmation that gave up while the transaction had landed', () => {
-  // The expiry check can win over a missed notification; one last status read decides.
-  const expireAtOnce = () =>
-    jest.spyOn(get().connection, 'confirmTransaction').mockImplementation(async (strategy: unknown) => {
-      await sleep(300);
-      throw new TransactionExpiredBlockheightExceededError((strategy as { signature: string }).signature);
-    });
-
-  test('versioned: answers success from the chain, not a timeout', async () => {
+describe('the same signed bytes run again', () => {
+  test('versioned: a transaction the node already holds is confirmed, not called failed', async () => {
     const { connection } = get();
     const wallet = await newWallet();
     const built = await stake(wallet, 1);
-    expireAtOnce();
+    const first = await executeAndSignTransaction({ transactionBuf: built, connection });
+    expect(first.status).toBe('success');
 
-    const result = await executeAndSignTransaction({ transactionBuf: built.tx, connection });
-
-    expect(result).toMatchObject({ status: 'success', txid: expect.any(String) });
-  });
-
-  test('legacy: answers the signature, not a failure', async () => {
-    const { connection } = get();
-    const wallet = await newWallet();
-    const built = await sendSol(wallet, Keypair.generate().publicKey, 0.01);
-    expireAtOnce();
-    const onConfirmFailure = jest.fn();
-
-    expect(await processWalletTransaction({ transactionBase64: built.transaction, connection, onConfirmFailure })).toBe(legacyTxid(built.transaction));
-    expect(onConfirmFailure).not.toHaveBeenCalled();
+    // The device key signs deterministically: the same bytes reach the node again.
+    expect(await executeAndSignTransaction({ transactionBuf: built, connection })).toMatchObject({ status: 'success', txid: first.txid });
   });
 });
 
-describe('a dropped send', () => {
-  test('versioned: fails with the txid kept, and the chain never saw it', async () => {
-    const { connection, sandbox } = get();
-    const wallet = await newWallet();
-    const built = await stake(wallet, 1);
-    sandbox.faults.set({ dropSendShare: 1 });
-
-    const run = track(executeAndSignTransaction({ transactionBuf: built.tx, connection }));
-    await sleep(2500);
-    expireAll();
-    const result = await run.done;
-
-    expect(result).toEqual({ status: 'failed', txid: expect.any(String), error: EXECUTE_ERRORS.notConfirmed });
-    sandbox.faults.reset();
-    expect(await statusOf(connection, result.txid!)).toBeNull();
-  });
-
-  test('legacy: raises with the txid kept', async () => {
-    const { connection, sandbox } = get();
-    const wallet = await newWallet();
-    const built = await sendSol(wallet, Keypair.generate().publicKey, 0.01);
-    sandbox.faults.set({ dropSendShare: 1 });
-
-    const run = track(processWalletTransaction({ transactionBase64: built.transaction, connection }).catch((e: unknown) => e));
-    await sleep(1500);
-    expireAll();
-    const failure = await run.done;
-
-    expect(txidOf(failure)).toBe(legacyTxid(built.transaction));
-    expect((failure as Error).name).toBe('TransactionExpiredBlockheightExceededError');
-  });
-});
-
-describe('chain errors', () => {
+describe('refused by the node before forwarding: failed with no txid, as nothing reached the chain', () => {
   test('legacy: a rejected transaction is sent three times, reported each time, and raised with the chain text', async () => {
     const { connection } = get();
     const wallet = await newWallet();
     // Both are built while the balance covers each; only the first can land.
     const first = await sendSol(wallet, Keypair.generate().publicKey, 0.6);
     const second = await sendSol(wallet, Keypair.generate().publicKey, 0.6);
-    await processWalletTransaction({ transactionBase64: first.transaction, connection });
+    await processWalletTransaction({ transactionBase64: first, connection });
     const onConfirmFailure = jest.fn();
     const send = jest.spyOn(connection, 'sendRawTransaction');
 
-    const failure = await processWalletTransaction({ transactionBase64: second.transaction, connection, onConfirmFailure }).catch((e: unknown) => e);
+    const failure = await processWalletTransaction({ transactionBase64: second, connection, onConfirmFailure }).catch((e: unknown) => e);
 
     expect((failure as Error).message).toContain('custom program error: 0x1');
-    expect(txidOf(failure)).toBe(legacyTxid(second.transaction));
+    expect(txidOf(failure)).toBeNull();
     expect(send).toHaveBeenCalledTimes(3);
     expect(trackErrorMock).toHaveBeenCalledTimes(3);
     expect(trackErrorMock).toHaveBeenCalledWith(expect.any(Error), REPORT_TYPES.sendFailed, {
@@ -259,48 +149,75 @@ describe('chain errors', () => {
     expect(onConfirmFailure).toHaveBeenCalledTimes(1);
   });
 
-  test('versioned: a transaction refused at preflight fails at once with its txid, nothing resent', async () => {
+  test('versioned: fails at once, nothing resent', async () => {
     const { connection } = get();
     const wallet = await newWallet();
     const first = await stake(wallet, 12);
     const second = await stake(wallet, 12.01);
-    expect((await executeAndSignTransaction({ transactionBuf: first.tx, connection })).status).toBe('success');
+    expect((await executeAndSignTransaction({ transactionBuf: first, connection })).status).toBe('success');
     const send = jest.spyOn(connection, 'sendRawTransaction');
 
-    const result = await executeAndSignTransaction({ transactionBuf: second.tx, connection });
+    const result = await executeAndSignTransaction({ transactionBuf: second, connection });
 
-    expect(result).toEqual({ status: 'failed', txid: expect.any(String), error: EXECUTE_ERRORS.executionFailed });
+    expect(result).toEqual({ status: 'failed', txid: null, error: EXECUTE_ERRORS.executionFailed });
     await sleep(2500);
     expect(send).toHaveBeenCalledTimes(1);
     expect(trackErrorMock).toHaveBeenCalledWith(expect.any(Error), REPORT_TYPES.executionFailed, {
-      transaction: second.tx,
+      transaction: second,
       error: expect.stringContaining('insufficient funds'),
     });
   });
+});
 
-  test('versioned: a transaction that lands with an error fails with that error as text', async () => {
+describe('expired blockhash', () => {
+  test('legacy: refused on every attempt and raised without a txid', async () => {
+    const { connection } = get();
+    const wallet = await newWallet();
+    const built = await sendSol(wallet, Keypair.generate().publicKey, 0.05);
+    expireAll();
+
+    const failure = await processWalletTransaction({ transactionBase64: built, connection }).catch((e: unknown) => e);
+
+    expect((failure as Error).message).toContain('Blockhash not found');
+    expect(txidOf(failure)).toBeNull();
+  });
+
+  test('versioned: fails without a txid, never success', async () => {
+    const { connection } = get();
+    const wallet = await newWallet();
+    const built = await stake(wallet, 1);
+    expireAll();
+
+    const result = await executeAndSignTransaction({ transactionBuf: built, connection });
+
+    expect(result).toEqual({ status: 'failed', txid: null, error: EXECUTE_ERRORS.executionFailed });
+  });
+});
+
+describe('a versioned transaction that lands with an on-chain error', () => {
+  test('fails with the signature and that error as text', async () => {
     const { connection } = get();
     const wallet = await newWallet();
     const first = await stake(wallet, 12);
     const second = await stake(wallet, 12.02);
-    expect((await executeAndSignTransaction({ transactionBuf: first.tx, connection })).status).toBe('success');
+    expect((await executeAndSignTransaction({ transactionBuf: first, connection })).status).toBe('success');
     // Past preflight, as a node forwarding it anyway would.
     const original = connection.sendRawTransaction.bind(connection);
     jest.spyOn(connection, 'sendRawTransaction').mockImplementation((bytes, options) => original(bytes, { ...options, skipPreflight: true }));
 
-    const result = await executeAndSignTransaction({ transactionBuf: second.tx, connection });
+    const result = await executeAndSignTransaction({ transactionBuf: second, connection });
 
     expect(result).toEqual({ status: 'failed', txid: expect.any(String), error: expect.stringContaining('InstructionError') });
-    expect((await statusOf(connection, result.txid!))?.err).toEqual(JSON.parse(result.error!));
+    expect((await statusOf(result.txid!))?.err).toEqual(JSON.parse(result.error!));
     expect(trackErrorMock).toHaveBeenCalledWith(expect.objectContaining({ InstructionError: expect.any(Array) }), REPORT_TYPES.responseError, {
-      transaction: second.tx,
+      transaction: second,
       error: result.error,
     });
   });
 });
 
 describe('retries', () => {
-  test('legacy: a send whose answer was lost is sent again as the same bytes and lands once', async () => {
+  test('legacy: a send that failed on its way out is sent again as the same bytes and lands once', async () => {
     const { connection } = get();
     const wallet = await newWallet();
     const to = Keypair.generate().publicKey;
@@ -313,61 +230,31 @@ describe('retries', () => {
       return original(bytes, options);
     });
 
-    const signature = await processWalletTransaction({ transactionBase64: built.transaction, connection });
+    const signature = await processWalletTransaction({ transactionBase64: built, connection });
 
     expect(sent).toHaveLength(2);
     expect(sent[1]).toBe(sent[0]);
-    expect(signature).toBe(legacyTxid(built.transaction));
+    expect(signature).toBe(legacyTxid(built));
     expect(await connection.getBalance(to)).toBe(0.05 * LAMPORTS_PER_SOL);
     expect(trackErrorMock).toHaveBeenCalledTimes(1);
   });
 
   test('legacy: a retry answered "already processed" takes the first signature, unreported, and still confirms', async () => {
-    const { connection } = get();
+    const { connection, sandbox } = get();
     const wallet = await newWallet();
     const built = await sendSol(wallet, Keypair.generate().publicKey, 0.05);
-    const original = connection.sendRawTransaction.bind(connection);
-    let calls = 0;
-    jest.spyOn(connection, 'sendRawTransaction').mockImplementation(async (bytes, options) => {
-      calls += 1;
-      const signature = await original(bytes, options);
-      if (calls === 1) throw new Error('request timed out');
-      return signature;
-    });
-    const confirm = jest.spyOn(connection, 'confirmTransaction');
+    // The first answer is lost after the node took the transaction; the retry is told it has it already.
+    sandbox.chain.faultTransaction(legacyTxid(built), { loseAnswers: 1 });
+    const send = jest.spyOn(connection, 'sendRawTransaction');
+    const statuses = jest.spyOn(connection, 'getSignatureStatuses');
+    const subscribe = jest.spyOn(connection, 'onSignature');
 
-    const signature = await processWalletTransaction({ transactionBase64: built.transaction, connection });
+    const signature = await processWalletTransaction({ transactionBase64: built, connection });
 
-    expect(signature).toBe(legacyTxid(built.transaction));
-    expect(calls).toBe(2);
-    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(signature).toBe(legacyTxid(built));
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(subscribe.mock.calls.length + statuses.mock.calls.length).toBeGreaterThan(0);
     expect(trackErrorMock).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('expired blockhash', () => {
-  test('legacy: refused on every attempt and raised, never answered as a signature', async () => {
-    const { connection } = get();
-    const wallet = await newWallet();
-    const built = await sendSol(wallet, Keypair.generate().publicKey, 0.05);
-    expireAll();
-
-    const failure = await processWalletTransaction({ transactionBase64: built.transaction, connection }).catch((e: unknown) => e);
-
-    expect((failure as Error).message).toContain('Blockhash not found');
-    expect(txidOf(failure)).toBe(legacyTxid(built.transaction));
-  });
-
-  test('versioned: fails, never success', async () => {
-    const { connection } = get();
-    const wallet = await newWallet();
-    const built = await stake(wallet, 1);
-    expireAll();
-
-    const result = await executeAndSignTransaction({ transactionBuf: built.tx, connection });
-
-    expect(result).toEqual({ status: 'failed', txid: expect.any(String), error: EXECUTE_ERRORS.executionFailed });
-    expect(await statusOf(connection, result.txid!)).toBeNull();
   });
 });
 
@@ -384,7 +271,7 @@ describe('before anything is sent', () => {
   ])('versioned: %s answers a failure without a txid', async (_name, withTransaction, hasKey, error) => {
     const { connection } = get();
     const wallet = await newWallet();
-    const transactionBuf = withTransaction ? (await stake(wallet, 1)).tx : '';
+    const transactionBuf = withTransaction ? await stake(wallet, 1) : '';
     getKeyPairMock.mockResolvedValue(hasKey ? toStoredKeyPair(wallet.device) : null);
     const send = jest.spyOn(connection, 'sendRawTransaction');
 
@@ -399,7 +286,7 @@ describe('before anything is sent', () => {
     getKeyPairMock.mockResolvedValue(null);
     const onConfirmFailure = jest.fn();
 
-    await expect(processWalletTransaction({ transactionBase64: built.transaction, connection, onConfirmFailure, identifier: wallet.identifier })).rejects.toThrow(
+    await expect(processWalletTransaction({ transactionBase64: built, connection, onConfirmFailure, identifier: wallet.identifier })).rejects.toThrow(
       EXECUTE_ERRORS.noKeypair,
     );
     expect(getKeyPairMock).toHaveBeenLastCalledWith(wallet.identifier);

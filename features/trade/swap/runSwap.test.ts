@@ -62,6 +62,15 @@ test.each([
   expect(deps.refreshBalancesLater).toHaveBeenCalledTimes(1);
 });
 
+test('a swap whose outcome the chain has not told keeps the lowered balances and its txid, and is not sent again', async () => {
+  const unknown: ExecuteResult = { status: 'unknown', txid: 'sig-maybe', error: 'Transaction not confirmed yet' };
+  const { deps, balances } = setup([unknown]);
+  expect(await runSwap(input, deps)).toEqual({ status: 'unknown', txid: 'sig-maybe', error: 'Transaction not confirmed yet' });
+  expect(balances()).toEqual([0.4, 25]);
+  expect(deps.swap).toHaveBeenCalledTimes(1);
+  expect(deps.refreshBalancesLater).toHaveBeenCalledTimes(1);
+});
+
 test('an oversized transaction is quoted again once with a smaller route and sent again', async () => {
   const { deps } = setup([tooLarge, success]);
   expect(await runSwap(input, deps)).toEqual({ status: 'success', txid: 'sig-ok' });

@@ -8,7 +8,9 @@ import type { SwapQuote } from './swapTypes';
 export type SwapRunOutcome =
   | { status: 'success'; txid: string }
   /** txid is kept whenever the transaction was signed: it may still land and must stay traceable. */
-  | { status: 'failed'; txid: string | null; error: string };
+  | { status: 'failed'; txid: string | null; error: string }
+  /** Handed to the chain and not confirmed yet: it may still land, so it is neither undone nor offered again. */
+  | { status: 'unknown'; txid: string; error: string };
 
 export type RunSwapInput = {
   quote: SwapQuote | null | undefined;
@@ -43,13 +45,15 @@ async function execute(input: RunSwapInput, deps: RunSwapDeps): Promise<SwapRunO
     if (smaller) result = await deps.swap(smaller, paymentMode);
   }
   if (result.status === 'success') return { status: 'success', txid: result.txid };
+  if (result.status === 'unknown') return { status: 'unknown', txid: result.txid, error: result.error };
   return { status: 'failed', txid: result.txid, error: result.error || 'Swap failed' };
 }
 
 /**
  * One trade from the swap button to its end. The balances are lowered at once
- * and put back on any failure; success is only what the execution routine saw
- * confirmed on chain.
+ * and put back on a failure; success is only what the execution routine saw
+ * confirmed on chain. An unknown outcome keeps the lowered figures: the trade
+ * may have gone through, and the later balance read shows what the chain holds.
  */
 export async function runSwap(input: RunSwapInput, deps: RunSwapDeps): Promise<SwapRunOutcome> {
   const before = deps.getTokenBalances();
@@ -72,7 +76,7 @@ export async function runSwap(input: RunSwapInput, deps: RunSwapDeps): Promise<S
   } catch (error) {
     outcome = { status: 'failed', txid: null, error: error instanceof Error && error.message ? error.message : 'Swap failed' };
   }
-  if (outcome.status !== 'success') deps.setTokenBalances(before);
+  if (outcome.status === 'failed') deps.setTokenBalances(before);
   try {
     deps.refreshBalancesLater();
   } catch {

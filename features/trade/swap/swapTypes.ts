@@ -20,4 +20,5 @@ export type SwapQuoteParams = QuoteParams & {
   instructionVersion: string;
 };
 
-export type SwapStatus = 'idle' | 'processing' | 'success' | 'failed';
+/** 'unknown': handed to the chain, not confirmed yet; shown as "not confirmed yet, check activity", never as failed. */
+export type SwapStatus = 'idle' | 'processing' | 'success' | 'failed' | 'unknown';

@@ -35,6 +35,7 @@ beforeEach(() => {
   mockPush.mockReset();
   mockInfo.mockReset();
   getQuoteMock.mockReset();
+  jest.mocked(swap).mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -49,6 +50,38 @@ test('without a fee payer the button opens add funds with the fee notice', async
   });
   expect(mockPush).toHaveBeenCalledWith('/add-funds');
   expect(mockInfo).toHaveBeenCalledWith(expect.stringMatching(/insufficient_fee|Insufficient SOL/));
+});
+
+test.each([
+  ['not confirmed yet', { status: 'unknown', txid: 'sig-maybe', error: 'Transaction not confirmed yet' }, 'unknown', 'sig-maybe', ''],
+  ['failed', { status: 'failed', txid: null, error: 'Swap failed' }, 'failed', null, '1'],
+] as const)('a swap that ends %s shows that status; only a failed one leaves the trade to send again', async (_name, result, status, txid, amountLeft) => {
+  await act(async () => {
+    useWalletStore.getState().setTokenBalances([entry(SOL_ADDRESS, 5), entry(USDC_ADDRESS, 10)]);
+  });
+  getQuoteMock.mockResolvedValue({ inAmount: '1000000000', outAmount: '150000000' });
+  jest.mocked(swap).mockResolvedValue(result);
+  const { result: hook } = await renderHook(() => useSwap(), { wrapper });
+  await act(async () => {
+    hook.current.setAmount('1');
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  expect(hook.current.quote).not.toBeNull();
+
+  await act(async () => {
+    hook.current.handleClickSwap();
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+
+  expect(swap).toHaveBeenCalledTimes(1);
+  expect(hook.current.swapStatus).toBe(status);
+  expect(hook.current.txid).toBe(txid);
+  expect(hook.current.amount).toBe(amountLeft);
+  expect(hook.current.quote === null).toBe(amountLeft === '');
 });
 
 test('typing waits 500 ms and a late answer for an older amount does not replace the newer quote', async () => {

@@ -114,7 +114,8 @@ export function useSwap() {
           sleep,
         },
       );
-      if (outcome.status === 'success') {
+      // A trade that may still land is not offered again: its amount and quote go, as after a success.
+      if (outcome.status === 'success' || outcome.status === 'unknown') {
         setTxid(outcome.txid);
         setAmount('');
         setQuote(null);

@@ -1,0 +1,54 @@
+import { PublicKey } from '@solana/web3.js';
+import { z } from 'zod/mini';
+
+/**
+ * A reply of the wallet backend that does not have the shape its callers read: a transaction that is not
+ * base64 text, an address that is not a public key, a flag that is not a boolean. Refused here, so that
+ * nothing built on it is signed, stored or sent on.
+ */
+export class BackendReplyError extends Error {
+  constructor(readonly path: string) {
+    super(`Unexpected reply from ${path}`);
+    this.name = 'BackendReplyError';
+  }
+}
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+function isPublicKey(text: string): boolean {
+  try {
+    return new PublicKey(text).toBase58() === text;
+  } catch {
+    return false;
+  }
+}
+
+// A field the backend may leave out answers null or nothing; either reads as absent.
+const absentOr = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
+
+const text = absentOr(z.string());
+const transaction = absentOr(z.string().check(z.regex(BASE64)));
+const address = absentOr(z.string().check(z.refine(isPublicKey)));
+
+export const replySchemas = {
+  sendToken: z.looseObject({ transaction, isNewWallet: absentOr(z.boolean()), message: text }),
+  createWallet: z.looseObject({ transaction, address, message: text }),
+  isMultiWallet: z.looseObject({ isMultiWallet: z.boolean() }),
+  identifiers: z.looseObject({ identifier1: text, identifier2: text }),
+  transaction: z.looseObject({ transaction, message: text }),
+  rekey: z.looseObject({ transaction, address }),
+  swap: z.looseObject({ transaction }),
+  lending: z.looseObject({ tx: transaction }),
+  walletInfo: z.looseObject({ exists: z.boolean(), address, owner: address }),
+};
+
+type Shape = (typeof replySchemas)[keyof typeof replySchemas];
+
+/** The reply body in the shape its callers read, absent fields left out; raises `BackendReplyError` otherwise. */
+export function readReply<S extends Shape>(schema: S, data: unknown, path: string): { [K in keyof z.output<S>]: Exclude<z.output<S>[K], null> } {
+  const parsed = schema.safeParse(data);
+  if (!parsed.success) throw new BackendReplyError(path);
+  const out: Record<string, unknown> = { ...parsed.data };
+  for (const [key, value] of Object.entries(out)) if (value === null && key in schema.def.shape) delete out[key];
+  return out as never;
+}
