@@ -3,6 +3,9 @@ import { middleCut, type MiddleEllipsis } from './middleEllipsis';
 
 let canvas: HTMLCanvasElement | undefined;
 
+/** Canvas and layout widths of one text differ by a fraction of a pixel. */
+const SUBPIXEL_SLACK = 0.5;
+
 function widthOf(text: string, font: string): number {
   canvas ??= document.createElement('canvas');
   const context = canvas.getContext('2d');
@@ -28,8 +31,10 @@ export function useMiddleEllipsis(children: ReactNode, enabled: boolean): Middle
   useLayoutEffect(() => {
     if (!element || text === null || shown !== null) return;
     const style = getComputedStyle(element);
-    const width = element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-    if (width > 0) setShown(middleCut(text, width, (part) => widthOf(part, style.font)));
+    // The box's own fractional width: clientWidth rounds, and a box that hugs a short text ("-") can round
+    // below the text's measured width, which would cut the whole text to an ellipsis.
+    const width = element.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (width > 0) setShown(middleCut(text, width + SUBPIXEL_SLACK, (part) => widthOf(part, style.font)));
   }, [element, text, shown]);
 
   useLayoutEffect(() => {
