@@ -3,9 +3,6 @@ import { middleCut, type MiddleEllipsis } from './middleEllipsis';
 
 let canvas: HTMLCanvasElement | undefined;
 
-/** Canvas and layout widths of one text differ by a fraction of a pixel. */
-const SUBPIXEL_SLACK = 0.5;
-
 function widthOf(text: string, font: string): number {
   canvas ??= document.createElement('canvas');
   const context = canvas.getContext('2d');
@@ -31,10 +28,11 @@ export function useMiddleEllipsis(children: ReactNode, enabled: boolean): Middle
   useLayoutEffect(() => {
     if (!element || text === null || shown !== null) return;
     const style = getComputedStyle(element);
-    // The box's own fractional width: clientWidth rounds, and a box that hugs a short text ("-") can round
-    // below the text's measured width, which would cut the whole text to an ellipsis.
+    // The box's own fractional width: `clientWidth` rounds down, and a box that shrinks to its text is exactly as
+    // wide as that text, so a rounded width would cut a text that fits (a lone "-" became "…"). Half a pixel
+    // absorbs the difference between the canvas measure and the laid-out line.
     const width = element.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-    if (width > 0) setShown(middleCut(text, width + SUBPIXEL_SLACK, (part) => widthOf(part, style.font)));
+    if (width > 0) setShown(middleCut(text, width + 0.5, (part) => widthOf(part, style.font)));
   }, [element, text, shown]);
 
   useLayoutEffect(() => {

@@ -8,6 +8,7 @@ import { showInfoMessage, showSuccessMessage } from '@/ui';
 import { initMultiWalletZK, updateMultiWalletIdentifier } from '@/wallet/api/walletApi';
 import { executeAndSignTransaction } from '@/wallet/execution/executeAndSignTransaction';
 import { processWalletTransaction } from '@/wallet/execution/processWalletTransaction';
+import { TransactionOutcomeUnknownError } from '@/wallet/execution/transactionFailure';
 import { getKeyPair } from '@/wallet/signOut/getKeyPair';
 import type { RecoveryMethod } from '@/wallet/stores/recoveryMethod';
 import type { TokenBalance } from '@/wallet/stores/tokenBalance';
@@ -127,13 +128,16 @@ test('replacing backup 2 sends idx 2 and writes only that slot once the legacy t
   expect(showSuccessMessage).toHaveBeenCalledWith('Identifier updated successfully');
 });
 
-test('a replacement whose transaction fails keeps the slot and the records, and says so', async () => {
+test.each([
+  ['fails', new Error('Transaction failed'), 'Update Multi-Wallet hash failed'],
+  ['may still land', new TransactionOutcomeUnknownError('SIG'), 'Your backup set-up is not confirmed yet and may still complete. Check your activity before trying again.'],
+])('a replacement whose transaction %s keeps the slot and the records, and says so', async (_case, failure, message) => {
   storage.set(createUserStorageKey(STORAGE_KEYS.USER_IDENTIFIER1, MAIN), 'b1@x.io');
-  processTx.mockRejectedValue(new Error('Transaction failed'));
+  processTx.mockRejectedValue(failure);
   const before = useRecoveryStore.getState().methods;
   const result = await handler();
-  await act(() => expect(result.current.handleUpdateMultiWalletIdentifier(method('new@x.io'), 0)).rejects.toThrow('Transaction failed'));
-  expect(info).toHaveBeenCalledWith('Update Multi-Wallet hash failed');
+  await act(() => expect(result.current.handleUpdateMultiWalletIdentifier(method('new@x.io'), 0)).rejects.toBe(failure));
+  expect(info).toHaveBeenCalledWith(message);
   expect(slots()).toEqual(['b1@x.io', undefined]);
   expect(useRecoveryStore.getState().methods).toBe(before);
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useConfig } from '@/lib/config/feeConfig';
 import { showInfoMessage, showSuccessMessage } from '@/ui';
 import { useConnection } from '@/wallet/chain/useConnection';
+import { isOutcomeUnknown } from '@/wallet/execution/transactionFailure';
 import { useUserIdentifier } from '@/wallet/keys/useUserIdentifier';
 import type { RecoveryMethod } from '@/wallet/stores/recoveryMethod';
 import { useRecoveryStore } from '@/wallet/stores/useRecoveryStore';
@@ -61,7 +62,8 @@ export function useMultiWalletHandler() {
         showSuccessMessage(t('settings.security.two_factor.identifier_updated'));
         return reply;
       } catch (error) {
-        showInfoMessage('Update Multi-Wallet hash failed');
+        // A replacement the chain has not answered for may still land: saying it failed would invite a second one.
+        showInfoMessage(isOutcomeUnknown(error) ? t('auth.multi_wallet.not_confirmed') : 'Update Multi-Wallet hash failed');
         throw error;
       } finally {
         setLoading(false);
