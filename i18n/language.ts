@@ -7,11 +7,12 @@ import { useMMKVString } from 'react-native-mmkv';
 
 import { storage } from '@/lib/storage/storage';
 
+import { type LanguageCode, loadCatalogue } from './catalogues';
+
 /** Device-wide key of the language the user picked (plain text, not JSON). */
 export const LOCAL = 'local';
 
-/** Languages that have a catalogue. */
-export type LanguageCode = 'en' | 'fr' | 'zh';
+export type { LanguageCode } from './catalogues';
 
 /** The stored choice, or undefined when none (an empty text counts as none). */
 export function getLanguage(): string | undefined {
@@ -66,11 +67,27 @@ export function translate(key: string, options?: TOptions): string {
  * `setLanguage` does) to come back in this language.
  */
 export function changeLanguage(lang: LanguageCode): void {
-  void i18n.changeLanguage(lang);
+  showLanguage(lang);
   I18nManager.forceRTL(false);
   reloadAppAsync('display language changed').catch(() => {
     // Nothing to recover: the live switch above already took effect.
   });
+}
+
+/** Makes `lang`'s texts available to lookups, loading its catalogue first where it is not at hand. */
+export async function ensureCatalogue(lang: string): Promise<void> {
+  if (i18n.hasResourceBundle(lang, 'translation')) return;
+  const catalogue = await loadCatalogue(lang);
+  if (catalogue) i18n.addResourceBundle(lang, 'translation', catalogue, true, true);
+}
+
+/**
+ * Shows the running app in `lang`: at once where its catalogue is at hand,
+ * else as soon as it is loaded (the web fetches it on first use).
+ */
+export function showLanguage(lang: LanguageCode): void {
+  if (i18n.hasResourceBundle(lang, 'translation')) void i18n.changeLanguage(lang);
+  else void ensureCatalogue(lang).then(() => i18n.changeLanguage(lang));
 }
 
 /** The stored choice, watched live, and a setter that stores it and restarts. */

@@ -1,5 +1,6 @@
 // Fixed addresses and defaults the app and the sandbox agree on.
 import { CATALOGUE_PRICES_USD } from './backend/marketCatalogue';
+import { TRADE_TEST_PRICES_USD } from './backend/tradeTokens';
 
 export const USDC_MINT = 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v';
 export const USDC_DECIMALS = 6;
@@ -61,6 +62,7 @@ export const SANDBOX_PRICES_USD: Record<string, number> = {
   [USDC_MINT]: 1,
   [CBBTC_MINT]: 100_000,
   ...CATALOGUE_PRICES_USD,
+  ...TRADE_TEST_PRICES_USD,
 };
 
 export const ZKP_PROJECT_ID_EMAIL = 10007;

@@ -6,7 +6,6 @@
 // ports, so run it inside the network namespace:
 //   tsx scripts/bench-chart.ts
 //   /work/wt/isolated.sh node_modules/.bin/tsx scripts/bench-chart.ts --browser   (after an export)
-import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { bisectCenter } from 'd3-array';
@@ -18,6 +17,7 @@ import parseSvgPath from 'parse-svg-path';
 import { getArea } from 'react-native-wagmi-charts/lib/commonjs/charts/line/utils/getArea';
 import { getPath } from 'react-native-wagmi-charts/lib/commonjs/charts/line/utils/getPath';
 import { toPricePoints } from '../features/portfolio/chart/historyDurations';
+import { startSandboxAndWeb } from './bench/webServers';
 
 const ROOT = path.resolve(__dirname, '..');
 const WIDTH = 390;
@@ -75,33 +75,15 @@ function chartFigures(count: number) {
   return { mapMs, pathMs, areaMs, parseMs, lookupUs, pathKb: line.length / 1024 };
 }
 
-async function waitFor(url: string, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
 /** Share click to picture handed to the share sheet, on the token details screen of the web export. */
 async function captureFigures(): Promise<{ runs: number; medianMs: number; captureMs: number }> {
   if (!existsSync(path.join(ROOT, 'dist/index.html'))) throw new Error('no web export in dist/: run expo export --platform web first');
   const { chromium } = await import('@playwright/test');
   const { chromiumPath } = await import('../e2e/support/chromiumPath');
   const { CATALOGUE_TOKENS } = await import('../sandbox/backend/marketCatalogue');
-  const tsx = path.join(ROOT, 'node_modules/.bin/tsx');
-  const children: ChildProcess[] = [
-    spawn(tsx, ['sandbox/main.ts'], { cwd: ROOT, stdio: 'ignore' }),
-    spawn(tsx, ['scripts/serve-web.ts'], { cwd: ROOT, stdio: 'ignore' }),
-  ];
+  const stopServers = await startSandboxAndWeb();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
   try {
-    await Promise.all([waitFor('http://127.0.0.1:8787/health'), waitFor('http://127.0.0.1:8081/')]);
     const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
     // A share sheet stand-in that notes when it was handed the picture (as text: the page gets no helpers of this script).
     await page.addInitScript({
@@ -125,7 +107,7 @@ async function captureFigures(): Promise<{ runs: number; medianMs: number; captu
     return { runs: samples.length, medianMs, captureMs: medianMs - 100 };
   } finally {
     await browser.close();
-    for (const child of children) child.kill('SIGTERM');
+    stopServers();
   }
 }
 

@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRouter, type Href } from 'expo-router';
-import type { DrawerContentComponentProps } from 'expo-router/drawer';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from 'expo-router/drawer';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -51,8 +51,13 @@ function MenuRow({ icon, label, pill, onPress, testID }: { icon: ReactNode; labe
   );
 }
 
+/** Drawn outside a drawer navigator (no drawer state), the content is in view. */
+function isDrawerOpen(state: DrawerContentComponentProps['state'] | undefined): boolean {
+  return state?.history ? getDrawerStatusFromState(state) === 'open' : true;
+}
+
 /** The navigation drawer's content. */
-export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+export function CustomDrawerContent({ navigation, state }: DrawerContentComponentProps) {
   const { top, bottom } = useSafeAreaInsets();
   const { t } = useTranslation();
   const router = useRouter();
@@ -67,7 +72,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const setActiveAccount = useAccountsStore((state) => state.setActiveAccount);
   const ranking = useUserRanking(address);
   const rebate = useRebateBalance();
-  const campaign = useCampaignData();
+  // The drawer stays mounted while closed; the campaign record is read only while it is open.
+  const campaign = useCampaignData(isDrawerOpen(state));
   const { isEligible, hasReferral } = useReferralEligibility(address);
   const { selectedTheme, setSelectedTheme } = useSelectedTheme();
   const { copied, copy } = useCopyToClipboard(5000);

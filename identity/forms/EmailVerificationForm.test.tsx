@@ -13,7 +13,7 @@ jest.mock('expo-router', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }
 jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(async () => {}), ImpactFeedbackStyle: { Medium: 'medium' } }));
 jest.mock('@/ui/messageBridge', () => ({ showInfoMessage: jest.fn(), showSuccessMessage: jest.fn(), showErrorMessage: jest.fn(), registerErrorHandler: jest.fn() }));
 jest.mock('@/identity/verification/loginCodeApi', () => ({ requestLoginCode: jest.fn(), verifyLoginCode: jest.fn() }));
-jest.mock('@/identity/verification/firebaseClient', () => ({ getFirebaseAuth: () => ({}) }));
+jest.mock('@/identity/verification/firebaseClient', () => ({ getFirebaseAuth: async () => ({}), loadAuthSdk: async () => jest.requireMock('firebase/auth') }));
 jest.mock('firebase/auth', () => ({ signInWithCustomToken: jest.fn() }));
 
 const user = { uid: 'u1', getIdToken: jest.fn(async () => 'id-token') };

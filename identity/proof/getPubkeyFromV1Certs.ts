@@ -1,5 +1,4 @@
 import { Env } from '@/lib/config/env';
-import { rsaModulusFromPem } from './rsaModulusFromPem';
 import { decodeSegmentJson } from './tokenClaims';
 
 const LIST_TIMEOUT_MS = 30_000;
@@ -32,5 +31,7 @@ export async function getPubkeyFromV1Certs(
       ? (list as Record<string, unknown>)[kid]
       : undefined;
   if (typeof entry !== 'string') throw new Error(`Certificate with kid ${String(kid)} not found`);
+  // The certificate parser is needed only here, once per proof: it loads then, not with the app.
+  const { rsaModulusFromPem } = await import('./rsaModulusFromPem');
   return rsaModulusFromPem(entry);
 }

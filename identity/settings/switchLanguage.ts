@@ -1,4 +1,4 @@
-import i18n, { LOCAL, type LanguageCode } from '@/i18n/i18n';
+import { LOCAL, showLanguage, type LanguageCode } from '@/i18n/i18n';
 import { storage } from '@/lib/storage/storage';
 
 /**
@@ -7,5 +7,5 @@ import { storage } from '@/lib/storage/storage';
  */
 export function switchLanguage(code: LanguageCode): void {
   storage.set(LOCAL, code);
-  void i18n.changeLanguage(code);
+  showLanguage(code);
 }

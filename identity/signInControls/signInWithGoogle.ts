@@ -16,7 +16,7 @@ export type GoogleSignInResult = {
 /** Google, then Firebase sign-in; nothing at all when either is cancelled or fails. */
 export async function signInWithGoogle(): Promise<GoogleSignInResult | null> {
   try {
-    const user = await signInToFirebaseWithGoogle(getFirebaseAuth(), { devTokenEndpoint: devGoogleTokenEndpoint(Env) });
+    const user = await signInToFirebaseWithGoogle(await getFirebaseAuth(), { devTokenEndpoint: devGoogleTokenEndpoint(Env) });
     if (!user) return null;
     const token = await user.getIdToken();
     return { token, email: user.email ?? '', user };

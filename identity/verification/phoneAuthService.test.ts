@@ -4,7 +4,7 @@ import { sendVerificationCode, verifyCode } from './phoneAuthService';
 
 const mockAuth: { currentUser: unknown; authStateReady: () => Promise<void> } = { currentUser: null, authStateReady: async () => undefined };
 
-jest.mock('./firebaseClient', () => ({ getFirebaseAuth: () => mockAuth }));
+jest.mock('./firebaseClient', () => ({ getFirebaseAuth: async () => mockAuth, loadAuthSdk: async () => jest.requireMock('firebase/auth') }));
 jest.mock('firebase/auth', () => ({ signInWithPhoneNumber: jest.fn(), signOut: jest.fn(), onAuthStateChanged: jest.fn() }));
 
 const startPhoneSignIn = jest.mocked(signInWithPhoneNumber);

@@ -1,14 +1,8 @@
-import {
-  onAuthStateChanged as onFirebaseAuthStateChanged,
-  signInWithPhoneNumber,
-  signOut as firebaseSignOut,
-  type ConfirmationResult,
-  type User,
-} from 'firebase/auth';
+import type { ConfirmationResult, User } from 'firebase/auth';
 
 import { translate } from '@/i18n/i18n';
 
-import { getFirebaseAuth } from './firebaseClient';
+import { getFirebaseAuth, loadAuthSdk } from './firebaseClient';
 import { createPhoneVerifier } from './phoneVerifier';
 
 // Time given to the device to verify the number by itself before asking for the code.
@@ -36,11 +30,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export async function sendVerificationCode(phoneNumber: string, _forceResend = false): Promise<SendVerificationCodeResult> {
   try {
-    const auth = getFirebaseAuth();
+    const [auth, { signInWithPhoneNumber, signOut: firebaseSignOut }] = await Promise.all([getFirebaseAuth(), loadAuthSdk()]);
     // A user restored from storage appears only once the auth state is ready.
     await auth.authStateReady();
     if (auth.currentUser) await firebaseSignOut(auth);
-    const { verifier, dispose } = createPhoneVerifier(auth);
+    const { verifier, dispose } = await createPhoneVerifier(auth);
     let confirmation: ConfirmationResult;
     try {
       confirmation = await signInWithPhoneNumber(auth, phoneNumber, verifier);
@@ -69,13 +63,25 @@ export async function verifyCode(confirmation: ConfirmationResult, code: string)
 
 export async function signOut(): Promise<SignOutResult> {
   try {
-    await firebaseSignOut(getFirebaseAuth());
+    const [auth, { signOut: firebaseSignOut }] = await Promise.all([getFirebaseAuth(), loadAuthSdk()]);
+    await firebaseSignOut(auth);
     return { success: true };
   } catch (error) {
     return { success: false, message: messageOf(error) ?? 'Failed to sign out' };
   }
 }
 
+/** Follows the signed-in user from the moment Firebase is loaded; the unsubscribe works before that too. */
 export function onAuthStateChanged(listener: (user: User | null) => void): () => void {
-  return onFirebaseAuthStateChanged(getFirebaseAuth(), listener);
+  let stopped = false;
+  let stop: (() => void) | null = null;
+  void Promise.all([getFirebaseAuth(), loadAuthSdk()])
+    .then(([auth, sdk]) => {
+      if (!stopped) stop = sdk.onAuthStateChanged(auth, listener);
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }

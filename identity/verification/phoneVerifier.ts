@@ -6,7 +6,7 @@ export type PhoneVerifier = { verifier: ApplicationVerifier; dispose(): void };
  * On a device the JS SDK has no reCAPTCHA; the plain verifier is accepted when
  * app verification is off, as it is against the local emulator.
  */
-export function createPhoneVerifier(_auth: Auth): PhoneVerifier {
+export async function createPhoneVerifier(_auth: Auth): Promise<PhoneVerifier> {
   const verifier = {
     type: 'recaptcha',
     verify: async () => 'device',

@@ -1,17 +1,18 @@
-import { signOut as firebaseSignOut } from 'firebase/auth';
 import { firebaseOptions } from '@/lib/config/firebaseOptions';
 import { signOutOfGoogle } from '@/platform/googleSignIn/googleSignIn';
 import { setSignInSessions } from '@/wallet/signOut/signInSessions';
-import { getFirebaseAuth } from './firebaseClient';
+import { getFirebaseAuth, loadAuthSdk, startedFirebaseAuth } from './firebaseClient';
 
 /** Lets the wallet's full sign-out end the Google and Firebase sessions, which live in this layer. */
 export function registerSignInSessions(): void {
   setSignInSessions({
-    currentProviderIds: () =>
-      firebaseOptions ? (getFirebaseAuth().currentUser?.providerData.map((info) => info.providerId) ?? []) : [],
+    // Not started in this run: no one has signed in to Firebase since the app started.
+    currentProviderIds: () => startedFirebaseAuth()?.currentUser?.providerData.map((info) => info.providerId) ?? [],
     signOutOfGoogle,
     signOutOfFirebase: async () => {
-      if (firebaseOptions) await firebaseSignOut(getFirebaseAuth());
+      if (!firebaseOptions) return;
+      const [auth, { signOut: firebaseSignOut }] = await Promise.all([getFirebaseAuth(), loadAuthSdk()]);
+      await firebaseSignOut(auth);
     },
   });
 }

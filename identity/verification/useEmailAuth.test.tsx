@@ -10,7 +10,7 @@ import { useVerificationTimerStore } from './useVerificationTimerStore';
 
 jest.mock('@/ui', () => ({ showInfoMessage: jest.fn(), showSuccessMessage: jest.fn(), showErrorMessage: jest.fn() }));
 jest.mock('./loginCodeApi', () => ({ requestLoginCode: jest.fn(), verifyLoginCode: jest.fn() }));
-jest.mock('./firebaseClient', () => ({ getFirebaseAuth: () => ({}) }));
+jest.mock('./firebaseClient', () => ({ getFirebaseAuth: async () => ({}), loadAuthSdk: async () => jest.requireMock('firebase/auth') }));
 jest.mock('firebase/auth', () => ({ signInWithCustomToken: jest.fn() }));
 
 const request = jest.mocked(requestLoginCode);

@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { signInWithCustomToken } from 'firebase/auth';
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -8,7 +7,7 @@ import { emailIdentifier } from '@/lib/identifiers/identifierRules';
 import { showInfoMessage, showSuccessMessage } from '@/ui';
 
 import { createEmailFormSchema, emailSendErrorText, type EmailFormInput, type EmailFormValues, type ToastText } from './emailAuthRules';
-import { getFirebaseAuth } from './firebaseClient';
+import { getFirebaseAuth, loadAuthSdk } from './firebaseClient';
 import { requestLoginCode, verifyLoginCode } from './loginCodeApi';
 import { useVerificationTimer } from './useVerificationTimer';
 import type { IdentifierValidator, VerifiedIdentityHandler } from './verificationTypes';
@@ -83,7 +82,8 @@ export function useEmailAuth({ onSuccess, validate, defaultEmail, type = 'email'
       const reply = await verifyLoginCode(email, code);
       if (reply?.success === true) {
         if (!reply.customToken) throw new Error('No custom token received');
-        const { user } = await signInWithCustomToken(getFirebaseAuth(), reply.customToken);
+        const [auth, { signInWithCustomToken }] = await Promise.all([getFirebaseAuth(), loadAuthSdk()]);
+        const { user } = await signInWithCustomToken(auth, reply.customToken);
         const idToken = await user.getIdToken();
         await onSuccess(email, idToken, user);
       }

@@ -1,44 +1,70 @@
-import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
-import {
-  fetchAndActivate,
-  getBoolean,
-  getNumber,
-  getRemoteConfig,
-  getString,
-  type RemoteConfig,
-} from 'firebase/remote-config';
+import type { FirebaseOptions } from 'firebase/app';
+import type { RemoteConfig } from 'firebase/remote-config';
 import { createDefaultsRemoteConfig } from './createDefaultsRemoteConfig';
 import { Env } from './env';
 import { firebaseOptions } from './firebaseOptions';
-import type { RemoteConfigService } from './remoteConfigTypes';
+import type { RemoteConfigService, RemoteConfigValues } from './remoteConfigTypes';
 
+type Sdk = { app: typeof import('firebase/app'); remote: typeof import('firebase/remote-config') };
+
+/**
+ * Firebase Remote Config, its SDK fetched with the first fetch (a script of
+ * its own, off the first screen's path). Until it is in, readings fail and
+ * every reader answers its built-in default, the same values handed over as
+ * defaults here.
+ */
 export function createFirebaseRemoteConfig(options: FirebaseOptions): RemoteConfigService {
+  let sdk: Sdk | null = null;
   let instance: RemoteConfig | null = null;
-  const remoteConfig = (): RemoteConfig => {
-    if (!instance) {
-      // Sign-in may have started the default app already.
-      const app = getApps().length > 0 ? getApp() : initializeApp(options);
-      instance = getRemoteConfig(app);
-    }
-    return instance;
+  let defaults: RemoteConfigValues | null = null;
+  let fetchInterval: number | null = null;
+  let loading: Promise<RemoteConfig> | null = null;
+
+  const apply = () => {
+    if (!instance) return;
+    if (defaults) instance.defaultConfig = { ...defaults };
+    if (fetchInterval !== null) instance.settings.minimumFetchIntervalMillis = fetchInterval;
   };
-  const started = (): RemoteConfig => {
-    if (!instance) throw new Error('Remote configuration is not started');
-    return instance;
+  const start = (): Promise<RemoteConfig> => {
+    loading ??= Promise.all([import('firebase/app'), import('firebase/remote-config')]).then(([app, remote]) => {
+      sdk = { app, remote };
+      // Sign-in may have started the default app already.
+      const firebaseApp = app.getApps().length > 0 ? app.getApp() : app.initializeApp(options);
+      instance = remote.getRemoteConfig(firebaseApp);
+      apply();
+      return instance;
+    });
+    return loading;
+  };
+  const started = (): { remote: Sdk['remote']; config: RemoteConfig } => {
+    if (!instance || !sdk) throw new Error('Remote configuration is not started');
+    return { remote: sdk.remote, config: instance };
   };
   return {
-    setDefaults: (defaults) => {
-      remoteConfig().defaultConfig = { ...defaults };
+    setDefaults: (values) => {
+      defaults = values;
+      apply();
     },
     setMinimumFetchInterval: (milliseconds) => {
-      remoteConfig().settings.minimumFetchIntervalMillis = milliseconds;
+      fetchInterval = milliseconds;
+      apply();
     },
     fetchAndActivate: async () => {
-      await fetchAndActivate(remoteConfig());
+      const config = await start();
+      await sdk!.remote.fetchAndActivate(config);
     },
-    getNumber: (key) => getNumber(started(), key),
-    getString: (key) => getString(started(), key),
-    getBoolean: (key) => getBoolean(started(), key),
+    getNumber: (key) => {
+      const { remote, config } = started();
+      return remote.getNumber(config, key);
+    },
+    getString: (key) => {
+      const { remote, config } = started();
+      return remote.getString(config, key);
+    },
+    getBoolean: (key) => {
+      const { remote, config } = started();
+      return remote.getBoolean(config, key);
+    },
   };
 }
 

@@ -7,8 +7,8 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (c: unknown) => c,
 }));
 
-function load(appEnv: string) {
-  jest.resetModules();
+function load(appEnv: string, fresh = true) {
+  if (fresh) jest.resetModules();
   jest.doMock('@/lib/config/env', () => ({ Env: { APP_ENV: appEnv, SENTRY_DSN: 'https://dsn.example/1' } }));
   const sentry = require('@sentry/react-native');
   const crash = require('./crashReporting');
@@ -17,20 +17,32 @@ function load(appEnv: string) {
 
 beforeEach(() => jest.clearAllMocks());
 
-test('a development build sends nothing', () => {
+// The reporter is loaded on first use; reports wait for it.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+test('a development build sends nothing', async () => {
   const { sentry, crash } = load('development');
   crash.initSentry();
   crash.trackError(new Error('boom'), 'send transaction failed', { transaction: 'AQ==' });
+  await settle();
   expect(sentry.init).not.toHaveBeenCalled();
   expect(sentry.captureException).not.toHaveBeenCalled();
 });
 
-test('a production report carries its type tag, level and context', () => {
-  const { sentry, crash } = load('production');
-  crash.initSentry();
-  expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://dsn.example/1' }));
+test.each([
+  ['held in the bundle', () => undefined],
+  ['fetched as a script of its own', () => jest.doMock('./loadSentryReporter', () => jest.requireActual('./loadSentryReporter.web'))],
+])('a production report, with the reporter %s, carries its type tag, level and context after the start', async (_label, arrange) => {
+  jest.resetModules();
+  arrange();
+  const { sentry, crash } = load('production', false);
   const error = new Error('boom');
   crash.trackError(error, 'send transaction failed', { transaction: 'AQ==' });
+  crash.initSentry();
+  await settle();
+  expect(sentry.init).toHaveBeenCalledTimes(1);
+  expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://dsn.example/1' }));
+  expect(sentry.init.mock.invocationCallOrder[0]).toBeLessThan(sentry.captureException.mock.invocationCallOrder[0]);
   expect(mockScope.setTag).toHaveBeenCalledWith('errorType', 'send transaction failed');
   expect(mockScope.setLevel).toHaveBeenCalledWith('error');
   expect(mockScope.setContext).toHaveBeenCalledWith('errorContext', { transaction: 'AQ==' });

@@ -1,27 +1,47 @@
-import * as Sentry from '@sentry/react-native';
 import { Env } from '@/lib/config/env';
-import { scrubBreadcrumb, scrubEvent } from './scrubReport';
+import { loadSentryReporter, requireSentryReporter } from './loadSentryReporter';
+
+type Reporter = Awaited<ReturnType<typeof loadSentryReporter>>;
 
 const isProduction = () => Env.APP_ENV === 'production';
 
-/** Navigation tracing, measuring the time to a screen's first display. */
-export const navigationIntegration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
+let started: Reporter | null = null;
+let loading: Promise<Reporter | null> | null = null;
+
+function startedReporter(loaded: Reporter): Reporter {
+  if (!started) {
+    loaded.start();
+    started = loaded;
+  }
+  return started;
+}
 
 /**
- * Starts crash reporting; only production builds report anything. Every
- * breadcrumb and report passes the scrubber first: request URLs name the
- * signed-in identity and query strings carry keys.
+ * Runs `use` with the started crash reporter, loaded the first time a
+ * production build needs it: at once where the build already holds it,
+ * otherwise once its script arrives, in the order the calls were made and
+ * always behind its start. Other builds never load it.
  */
-export function initSentry(): void {
+function withReporter(use: (reporter: Reporter) => void): void {
   if (!isProduction()) return;
-  Sentry.init({
-    dsn: Env.SENTRY_DSN,
-    integrations: [navigationIntegration],
-    sendDefaultPii: false,
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-    beforeSend: (event) => scrubEvent(event),
-    beforeSendTransaction: (event) => scrubEvent(event),
+  if (started) {
+    use(started);
+    return;
+  }
+  const inBundle = requireSentryReporter();
+  if (inBundle) {
+    use(startedReporter(inBundle));
+    return;
+  }
+  loading ??= loadSentryReporter().catch(() => null);
+  void loading.then((loaded) => {
+    if (loaded) use(startedReporter(loaded));
   });
+}
+
+/** Starts crash reporting; only production builds report anything. */
+export function initSentry(): void {
+  withReporter(() => undefined);
 }
 
 /**
@@ -29,16 +49,16 @@ export function initSentry(): void {
  * what is safe to send: never a key, a secret or a signature's private input.
  */
 export function trackError(error: unknown, errorType: string, context?: Record<string, unknown>): void {
-  if (!isProduction()) return;
-  Sentry.withScope((scope) => {
-    scope.setTag('errorType', errorType);
-    scope.setLevel('error');
-    if (context) scope.setContext('errorContext', context);
-    Sentry.captureException(error);
-  });
+  withReporter((reporter) => reporter.report(error, errorType, context));
+}
+
+/** Hands the navigation container to crash reporting's navigation tracing. */
+export function registerNavigationContainer(container: unknown): void {
+  withReporter((reporter) => reporter.registerNavigation(container));
 }
 
 /** Wraps the root view for the crash reporter (a plain pass-through outside production). */
 export function wrapRoot(component: React.ComponentType<Record<string, unknown>>) {
-  return isProduction() ? Sentry.wrap(component) : component;
+  if (!isProduction()) return component;
+  return requireSentryReporter()?.wrap(component) ?? component;
 }

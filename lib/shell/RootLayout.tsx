@@ -1,5 +1,4 @@
 import '@/lib';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,19 +7,11 @@ import { CloseComponent } from '@/ui/CloseComponent';
 import { createHeaderConfig } from '@/ui/createHeaderConfig';
 import { ErrorProvider } from './error/ErrorProvider';
 import { useSentryNavigationConfig } from '@/lib/crash/useSentryNavigationConfig';
+import { useAppFonts } from './appFonts';
 import { Providers } from './Providers';
 import { hideSplash, runStartup } from './startup';
 
 runStartup();
-
-// The typeface ships under the family names the kit's Text asks for.
-const FONTS = {
-  'Satoshi-Light': require('../../src/assets/fonts/Inter-Light.ttf'),
-  'Satoshi-Regular': require('../../src/assets/fonts/Inter-Regular.ttf'),
-  'Satoshi-Medium': require('../../src/assets/fonts/Inter-Medium.ttf'),
-  'Satoshi-Bold': require('../../src/assets/fonts/Inter-Bold.ttf'),
-  'Satoshi-Black': require('../../src/assets/fonts/Inter-Black.ttf'),
-};
 
 const back = () => <BackComponent />;
 const close = () => <CloseComponent />;
@@ -34,7 +25,7 @@ type RootLayoutProps = {
 };
 
 export function RootLayout({ linkHandlers, overlays, ClusterProvider, migrateStorage }: RootLayoutProps) {
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useAppFonts();
   const { t } = useTranslation();
   useSentryNavigationConfig();
 

@@ -1,3 +1,4 @@
+import { largeValues } from './largeValues';
 import { storage } from './storage';
 import { createUserStorageKey, getCurrentUserIdentifier } from './userStorage';
 
@@ -150,3 +151,48 @@ export const mmkvStorage: JsonPersistenceAdapter = deviceJsonStorage();
 
 /** Per-user JSON records under the store's name, ":" and the current identifier. */
 export const userMMKVStorage: JsonPersistenceAdapter = userJsonStorage();
+
+/** A JSON adapter whose records may arrive later than asked (IndexedDB on the web). */
+export type AsyncJsonPersistenceAdapter = {
+  getItem: <S>(name: string) => PersistedStoreRecord<S> | null | Promise<PersistedStoreRecord<S> | null>;
+  setItem: (name: string, value: { state: unknown; version?: number }) => void | Promise<unknown>;
+  removeItem: (name: string) => void | Promise<void>;
+};
+
+const isPromise = <T>(value: T | Promise<T>): value is Promise<T> => typeof (value as Promise<T> | null)?.then === 'function';
+
+/**
+ * Per-user JSON records that grow with use, kept apart from the small
+ * records (see largeValues). Same keys, same record form and the same
+ * checks on load; a damaged record is copied aside in the same place.
+ */
+export function userLargeJsonStorage(stateSchema?: StateSchema): AsyncJsonPersistenceAdapter {
+  function decode(key: string, text: string | null): PersistedStoreRecord<never> | null {
+    if (text === null || text === '') return null;
+    const record = readRecord(text, stateSchema);
+    if (record !== 'unreadable') return record;
+    const written = largeValues.write(`${key}${UNREADABLE_SUFFIX}${Date.now()}`, text);
+    // The original goes only once its copy is stored.
+    if (written instanceof Promise) void written.then((kept) => (kept ? largeValues.remove(key) : undefined));
+    else largeValues.remove(key);
+    return null;
+  }
+  return {
+    getItem: (name) => {
+      const key = currentUserKey(name);
+      if (!key) return null;
+      const text = largeValues.read(key);
+      return isPromise(text) ? text.then((loaded) => decode(key, loaded)) : decode(key, text);
+    },
+    setItem: (name, value) => {
+      const key = currentUserKey(name);
+      if (!key) return undefined;
+      return largeValues.write(key, JSON.stringify(value));
+    },
+    removeItem: (name) => {
+      const key = currentUserKey(name);
+      if (!key) return undefined;
+      return largeValues.remove(key);
+    },
+  };
+}

@@ -1,3 +1,4 @@
+import { isLargeStorageKey, largeValues } from './largeValues';
 import { storage } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
 
@@ -50,5 +51,8 @@ export function getUserStorageValue<T = unknown>(key: string, identifier?: strin
 export function removeUserStorageValue(key: string, identifier?: string): void {
   const id = resolveIdentifier(identifier);
   if (!id) return;
-  storage.remove(createUserStorageKey(key, id));
+  const fullKey = createUserStorageKey(key, id);
+  storage.remove(fullKey);
+  // A record that grows with use may live apart from the others (IndexedDB on the web).
+  if (isLargeStorageKey(key)) void largeValues.remove(fullKey);
 }

@@ -1,4 +1,3 @@
-import { toBlob } from 'html-to-image';
 import { DEFAULT_CAPTURE_QUALITY, type CaptureOptions, type CaptureTarget } from './captureTypes';
 
 export type { CaptureOptions, CaptureTarget } from './captureTypes';
@@ -19,6 +18,8 @@ const AT_ORIGIN = { position: 'static', inset: 'auto', margin: '0' } as Partial<
 export async function captureView(target: CaptureTarget, { quality = DEFAULT_CAPTURE_QUALITY, width, height }: CaptureOptions = {}): Promise<string> {
   const node = target.current;
   if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) throw new Error('There is no view to capture');
+  // The capture library loads with the first capture, not with the app.
+  const { toBlob } = await import('html-to-image');
   const blob = await toBlob(node, {
     type: 'image/png',
     quality,

@@ -1,4 +1,5 @@
-import { GoogleAuthProvider, signInWithCredential, type Auth, type User } from 'firebase/auth';
+// Firebase's sign-in SDK is loaded by the sign-in itself, off the app's start.
+import type { Auth, User } from 'firebase/auth';
 
 import { GOOGLE_SIGN_IN_UNAVAILABLE, NO_ID_TOKEN, type GoogleClientConfig, type GoogleSignInOptions } from './googleSignInTypes';
 
@@ -36,6 +37,7 @@ export async function signInToFirebaseWithGoogle(auth: Auth, _options: GoogleSig
   if (!isSuccessResponse(response)) return null;
   const idToken = response.data.idToken;
   if (!idToken) throw new Error(NO_ID_TOKEN);
+  const { GoogleAuthProvider, signInWithCredential } = await import('firebase/auth');
   const { user } = await signInWithCredential(auth, GoogleAuthProvider.credential(idToken));
   return user;
 }

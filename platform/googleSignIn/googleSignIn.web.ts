@@ -1,4 +1,5 @@
-import { GoogleAuthProvider, signInWithCredential, signInWithPopup, type Auth, type User } from 'firebase/auth';
+// Firebase's sign-in SDK is loaded by the sign-in itself, off the app's start.
+import type { Auth, User } from 'firebase/auth';
 
 import { NO_ID_TOKEN, type GoogleClientConfig, type GoogleSignInOptions } from './googleSignInTypes';
 
@@ -23,6 +24,7 @@ async function devIdToken(endpoint: string): Promise<string | null> {
 
 /** Signs in to Firebase with a Google account; null when the user backs out. */
 export async function signInToFirebaseWithGoogle(auth: Auth, { devTokenEndpoint }: GoogleSignInOptions = {}): Promise<User | null> {
+  const { GoogleAuthProvider, signInWithCredential, signInWithPopup } = await import('firebase/auth');
   if (devTokenEndpoint) {
     const idToken = await devIdToken(devTokenEndpoint);
     if (!idToken) return null;

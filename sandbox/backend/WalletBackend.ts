@@ -17,7 +17,9 @@ import {
 } from '@solana/web3.js';
 import {
   createAssociatedTokenAccountIdempotentInstruction,
+  createCloseAccountInstruction,
   createMintToInstruction,
+  createSyncNativeInstruction,
   createTransferCheckedInstruction,
   getAssociatedTokenAddressSync,
 } from '@solana/spl-token';
@@ -38,7 +40,7 @@ import {
 } from '../constants';
 import { HttpError } from '../http';
 import type { SandboxChain } from '../chain/SandboxChain';
-import { decodeMint, decodeTokenAccount, isTokenProgram } from '../chain/tokenLayouts';
+import { decodeMint, decodeTokenAccount, isTokenProgram, TOKEN_ACCOUNT_SIZE } from '../chain/tokenLayouts';
 import { PaymentMode, isValidIdentifier, normalizeIdentifier, parsePublicKey } from './validation';
 
 export const WELCOME_LAMPORTS = 1 * LAMPORTS_PER_SOL;
@@ -429,6 +431,8 @@ export class WalletBackend {
     const from = sender.wallet.publicKey;
     const mintKey = parsePublicKey(mintText);
     if (!mintKey) throw new HttpError(400, 'mint must be a token mint address');
+    // SOL is sent as lamports (/wallet/send); the wrapped-SOL mint only carries the SOL leg inside a trade.
+    if (mintKey.toBase58() === WRAPPED_SOL_MINT) throw new HttpError(400, 'Unknown token mint');
     const { programId, decimals } = this.mintInfo(mintKey.toBase58());
     const recipient = this.resolveRecipient(recipientIdentifier);
     const source = getAssociatedTokenAddressSync(mintKey, from, true, programId);
@@ -525,6 +529,59 @@ export class WalletBackend {
     return { account, create };
   }
 
+  /** The wrapped-SOL token account of an owner, and whether the chain holds it already. */
+  private wrappedSolAccount(owner: PublicKey): { account: PublicKey; exists: boolean } {
+    const account = getAssociatedTokenAddressSync(new PublicKey(WRAPPED_SOL_MINT), owner, true);
+    return { account, exists: this.chain.getAccount(account.toBase58()) !== null };
+  }
+
+  /**
+   * A SOL leg paid the way the aggregator routes it: wrapped into the wallet's wrapped-SOL account and moved
+   * from there as a token, so the history reads it as a token movement of the wallet. An account made for the
+   * leg is closed again, its rent back to the operator that paid it: the wallet's SOL falls by the amount only.
+   */
+  private wrappedSolIn(wallet: PublicKey, amount: bigint): TransactionInstruction[] {
+    const mint = new PublicKey(WRAPPED_SOL_MINT);
+    const operator = this.operator.publicKey;
+    const source = this.wrappedSolAccount(wallet);
+    const into = this.wrappedSolAccount(operator);
+    return [
+      ...(source.exists ? [] : [createAssociatedTokenAccountIdempotentInstruction(operator, source.account, wallet, mint)]),
+      SystemProgram.transfer({ fromPubkey: wallet, toPubkey: source.account, lamports: amount }),
+      createSyncNativeInstruction(source.account),
+      ...(into.exists ? [] : [createAssociatedTokenAccountIdempotentInstruction(operator, into.account, operator, mint)]),
+      createTransferCheckedInstruction(source.account, mint, into.account, wallet, amount, SOL_DECIMALS),
+      ...(source.exists ? [] : [createCloseAccountInstruction(source.account, operator, wallet)]),
+    ];
+  }
+
+  /**
+   * A SOL leg received: the operator wraps it and moves it as a token into the wallet's wrapped-SOL account,
+   * which is then closed into the wallet (unwrapped). The rent of an account made for the leg goes back to the
+   * operator, so the wallet's SOL rises by the amount only. A wrapped-SOL account the wallet already held is
+   * kept, and the amount stays wrapped in it.
+   */
+  private wrappedSolOut(wallet: PublicKey, amount: bigint): TransactionInstruction[] {
+    const mint = new PublicKey(WRAPPED_SOL_MINT);
+    const operator = this.operator.publicKey;
+    const source = this.wrappedSolAccount(operator);
+    const destination = this.wrappedSolAccount(wallet);
+    const unwrap = destination.exists
+      ? []
+      : [
+          createCloseAccountInstruction(destination.account, wallet, wallet),
+          SystemProgram.transfer({ fromPubkey: wallet, toPubkey: operator, lamports: this.rentExempt(TOKEN_ACCOUNT_SIZE) }),
+        ];
+    return [
+      ...(source.exists ? [] : [createAssociatedTokenAccountIdempotentInstruction(operator, source.account, operator, mint)]),
+      SystemProgram.transfer({ fromPubkey: operator, toPubkey: source.account, lamports: amount }),
+      createSyncNativeInstruction(source.account),
+      ...(destination.exists ? [] : [createAssociatedTokenAccountIdempotentInstruction(operator, destination.account, wallet, mint)]),
+      createTransferCheckedInstruction(source.account, mint, destination.account, operator, amount, SOL_DECIMALS),
+      ...unwrap,
+    ];
+  }
+
   swap(identifier: string, quote: Record<string, unknown>, mode: PaymentMode) {
     const owner = this.requireOwned(identifier);
     const wallet = owner.wallet.publicKey;
@@ -550,7 +607,7 @@ export class WalletBackend {
     const operator = this.operator.publicKey;
     const instructions = [this.memo('swap', [new PublicKey(owner.owner)]), this.marker('swap', [JUPITER_AGGREGATOR_PROGRAM_ID])];
     if (input.native) {
-      instructions.push(SystemProgram.transfer({ fromPubkey: wallet, toPubkey: operator, lamports: inAmount }));
+      instructions.push(...this.wrappedSolIn(wallet, inAmount));
     } else {
       const mint = new PublicKey(inputMint);
       const into = this.sideAccount(input, operator);
@@ -570,7 +627,7 @@ export class WalletBackend {
     }
     // The platform fee goes to the fee collector in the output token, in the same transaction.
     if (output.native) {
-      instructions.push(SystemProgram.transfer({ fromPubkey: operator, toPubkey: wallet, lamports: outAmount }));
+      instructions.push(...this.wrappedSolOut(wallet, outAmount));
       if (fee > 0n) instructions.push(SystemProgram.transfer({ fromPubkey: operator, toPubkey: this.feeCollector, lamports: fee }));
     } else {
       const mint = new PublicKey(outputMint);

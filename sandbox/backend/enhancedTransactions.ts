@@ -1,7 +1,7 @@
 // The indexer proxy's face: the chain's own transaction records in the
 // enriched ("enhanced transactions") shape the app's history reads.
 import bs58 from 'bs58';
-import { SYSTEM_PROGRAM_ID } from '../constants';
+import { ASSOCIATED_TOKEN_PROGRAM_ID, SYSTEM_PROGRAM_ID } from '../constants';
 import type { Commitment, SandboxChain, TokenBalance, TransactionRecord } from '../chain/SandboxChain';
 import type { RawInstruction } from '../chain/instructionParser';
 import { decodeTokenAccount, isTokenProgram, uiTokenAmount } from '../chain/tokenLayouts';
@@ -62,6 +62,14 @@ function tokenAccountsOf(chain: SandboxChain, record: TransactionRecord): (accou
   const add = (balance: TokenBalance) => known.set(record.accountKeys[balance.accountIndex], { mint: balance.mint, owner: balance.owner });
   record.preTokenBalances.forEach(add);
   record.postTokenBalances.forEach(add);
+  // An account made and closed within the transaction (a wrapped-SOL leg) is in neither list; its
+  // creation names its owner and mint.
+  for (const ix of record.instructions) {
+    const creates = ix.data.length === 0 || ix.data[0] === 0 || ix.data[0] === 1;
+    if (ix.programId === ASSOCIATED_TOKEN_PROGRAM_ID && creates && ix.accounts.length >= 4 && !known.has(ix.accounts[1])) {
+      known.set(ix.accounts[1], { mint: ix.accounts[3], owner: ix.accounts[2] });
+    }
+  }
   return (account) => {
     const found = known.get(account);
     if (found) return found;

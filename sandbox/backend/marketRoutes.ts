@@ -7,6 +7,7 @@ import { CBBTC_DECIMALS, CBBTC_MINT, SANDBOX_PRICES_USD, SOL_DECIMALS, USDC_DECI
 import { HttpError, sendJson } from '../http';
 import { CATALOGUE_TOKENS, lookAlikeMintOf, walkPrice } from './marketCatalogue';
 import { failHistory, failOverview, failService, type MarketFaults } from './marketControls';
+import { TRADE_TEST_TOKENS } from './tradeTokens';
 
 export type MarketToken = {
   mint: string;
@@ -67,6 +68,7 @@ export const MARKET_TOKENS: readonly MarketToken[] = [
     description: 'Bitcoin wrapped for Solana.',
   },
   ...CATALOGUE_TOKENS,
+  ...TRADE_TEST_TOKENS,
 ];
 
 const CRYPTO_TOKENS = MARKET_TOKENS.filter((token) => !token.stock);
@@ -228,6 +230,15 @@ const ROUTES: { pattern: RegExp; handler: Handler }[] = [
       const token = byMint.get(mint);
       if (!token) throw new HttpError(404, 'Token not found');
       return { address: token.mint, name: token.name, symbol: token.symbol, decimals: token.decimals, logoURI: `${originOf(req)}${token.logoPath}` };
+    },
+  },
+  // Price service: {mint: {usdPrice}} for the asked mints it knows; unknown mints are left out.
+  {
+    pattern: /^\/jup\/price\/v3$/,
+    handler: (_req, url) => {
+      const asked = (url.searchParams.get('ids') ?? '').split(',').map((mint) => mint.trim());
+      if (asked.length > MAX_SEARCH_MINTS) throw new HttpError(400, `At most ${MAX_SEARCH_MINTS} ids per request`);
+      return Object.fromEntries(asked.filter((mint) => Object.hasOwn(SANDBOX_PRICES_USD, mint)).map((mint) => [mint, { usdPrice: SANDBOX_PRICES_USD[mint] }]));
     },
   },
   // Pairs service: every pair of a mint; unknown mints have none.

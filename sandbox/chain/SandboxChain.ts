@@ -117,7 +117,8 @@ export class SandboxChain {
 
   constructor(private readonly options: SandboxChainOptions = {}) {
     // Blockhash validity is ours to judge (litesvm only knows its latest one).
-    this.svm = new LiteSVM().withBlockhashCheck(false).withTransactionHistory(0n);
+    // The wrapped-SOL mint exists on every real cluster: swaps wrap their SOL leg through it.
+    this.svm = new LiteSVM().withBlockhashCheck(false).withTransactionHistory(0n).withNativeMints();
     this.setLamports(this.faucet.publicKey.toBase58(), BigInt(1_000_000_000) * BigInt(LAMPORTS_PER_SOL));
     this.openSlot();
   }

@@ -1,5 +1,5 @@
 import { type Connection, PublicKey } from '@solana/web3.js';
-import { TOKEN_2022_PROGRAM_ID, TOKEN_PROGRAM_ID } from '@solana/spl-token';
+import { TOKEN_2022_PROGRAM_ID, TOKEN_PROGRAM_ID } from './tokenPrograms';
 import { type AddressInput, addressText } from './chainQueryKeys';
 
 function toPublicKey(address: AddressInput): PublicKey | null {

@@ -15,5 +15,7 @@ export function useGetBalance(address: AddressInput) {
     refetchInterval: focused ? BALANCE_REFETCH_MS : false,
     refetchOnMount: false,
     refetchOnWindowFocus: true,
+    // Left mounted under another screen, it neither refetches nor updates that screen.
+    subscribed: focused,
   });
 }

@@ -15,5 +15,7 @@ export function useGetTokenAccounts(address: AddressInput) {
     refetchInterval: focused ? TOKEN_ACCOUNTS_REFETCH_MS : false,
     refetchOnMount: false,
     refetchOnWindowFocus: true,
+    // Left mounted under another screen, it neither refetches nor updates that screen.
+    subscribed: focused,
   });
 }

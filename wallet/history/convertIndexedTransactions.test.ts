@@ -181,3 +181,14 @@ describe('history text formats', () => {
     expect(dateToString(new Date(2025, 11, 5, 15, 7))).toBe('Dec 05, 2025');
   });
 });
+
+describe('days of a converted batch', () => {
+  // Around a year boundary, month ends and a leap day: one formatter per batch writes what one per record wrote.
+  const stamps = [0, 1_704_067_199, 1_704_067_200, 1_709_164_800, 1_764_900_000, 1_767_225_599, 4_102_444_800];
+  test('every entry carries the day a single conversion writes for it', () => {
+    const batch = stamps.map((timestamp, n) => tx({ signature: `s${n}`, timestamp, nativeTransfers: [native(OTHER, WALLET, 1_000_000)] }));
+    const days = convertIndexedTransactions(WALLET, batch, config).map((entry) => entry.date);
+    expect(days).toEqual(stamps.map((timestamp) => new Date(timestamp * 1000).toLocaleDateString('en-US', { year: 'numeric', month: 'short', day: '2-digit' })));
+    expect(days).toEqual(batch.map((record) => convertIndexedTransaction(WALLET, record, config)?.date));
+  });
+});

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { JITO_ADDRESS, KAMINO_USDC_ADDRESS, SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
-import { dateToString } from './dateToString';
+import { createDayWriter, type DayWriter } from './dateToString';
 import { formatNumber } from './formatNumber';
 import { JUPITER_AGGREGATOR_PROGRAM_ID, STAKE_PROGRAM_ID } from './historyAddresses';
 import type { IndexedTransaction } from './indexedTransaction';
@@ -213,7 +213,12 @@ function transferDraft(address: string, tx: IndexedTransaction, transfers: Token
  * failed on chain moved nothing but its fee, so it never becomes an entry
  * that reads as money sent or received.
  */
-export function convertIndexedTransaction(address: string, tx: IndexedTransaction, config: HistoryConversionConfig): TransactionEntry | null {
+export function convertIndexedTransaction(
+  address: string,
+  tx: IndexedTransaction,
+  config: HistoryConversionConfig,
+  writeDay: DayWriter = createDayWriter(),
+): TransactionEntry | null {
   if (!tx || typeof tx !== 'object' || typeof tx.signature !== 'string' || tx.signature === '') return null;
   if (tx.transactionError !== undefined && tx.transactionError !== null) return null;
 
@@ -238,7 +243,7 @@ export function convertIndexedTransaction(address: string, tx: IndexedTransactio
     secondMint: draft.secondMint ?? '',
     type: draft.type,
     address: draft.address,
-    date: dateToString(timestamp * 1000),
+    date: writeDay(timestamp * 1000),
     mainAmount: draft.mainAmount,
     secondAmount: draft.secondAmount ?? '',
     timestamp,
@@ -259,8 +264,9 @@ export function convertIndexedTransactions(
   config: HistoryConversionConfig,
 ): TransactionEntry[] {
   const entries: TransactionEntry[] = [];
+  const writeDay = createDayWriter();
   for (const tx of transactions) {
-    const entry = convertIndexedTransaction(address, tx, config);
+    const entry = convertIndexedTransaction(address, tx, config, writeDay);
     if (entry) entries.push(entry);
   }
   return entries;

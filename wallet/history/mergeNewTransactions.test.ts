@@ -104,6 +104,24 @@ describe('mergeNewTransactions', () => {
     expect(onMerged).toHaveBeenCalledWith(history().transactions);
   });
 
+  test.each([
+    ['an empty fetch', {}],
+    ['a fetch of records already converted to nothing, with the same newest signature', { __DEFAULT_LIST: [{ signature: 'seen', timestamp: 5, fee: 0 }] }],
+  ])('%s rewrites nothing, yet the listener still hears the list', async (_label, data) => {
+    history().setHistory({ transactions: [entry('kept', 50)], lastSignatures: { __DEFAULT_LIST: 'seen' } });
+    const before = storage.getString('transaction-storage:a@x.io');
+    const write = jest.spyOn(storage, 'set');
+    const onMerged = jest.fn();
+    try {
+      await mergeNewTransactions(WALLET, data, { searchTokens: search, onMerged });
+      expect(write).not.toHaveBeenCalled();
+    } finally {
+      write.mockRestore();
+    }
+    expect(storage.getString('transaction-storage:a@x.io')).toBe(before);
+    expect(onMerged).toHaveBeenCalledWith([expect.objectContaining({ txid: 'kept' })]);
+  });
+
   test('a failed token search still stores the entries, without icons', async () => {
     search.mockRejectedValueOnce(new Error('offline'));
     await mergeNewTransactions(WALLET, { __DEFAULT_LIST: [receipt('t1', 100)] }, { searchTokens: search });

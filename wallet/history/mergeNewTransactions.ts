@@ -5,7 +5,7 @@ import type { TransactionLists } from './fetchTransactionLists';
 import { getJupiterSearchTokenInfoBatch, type JupiterTokenInfo } from './getJupiterSearchTokenInfoBatch';
 import { collectNewRecords, enrichTransactionEntries, mergeTransactionEntries, mintsToLookUp } from './historyMerge';
 import type { TransactionEntry } from './transactionEntry';
-import { useTransactionStore } from './useTransactionStore';
+import { type LastSignatures, useTransactionStore, whenTransactionsLoaded } from './useTransactionStore';
 
 /** Told the merged history (newest first) after every store update, e.g. to announce receipts. */
 export type NewTransactionsListener = (entries: TransactionEntry[]) => void;
@@ -23,6 +23,11 @@ export type MergeNewTransactionsOptions = {
   searchTokens?: (mints: string) => Promise<JupiterTokenInfo[]>;
 };
 
+function sameSignatures(a: LastSignatures, b: LastSignatures): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
 /**
  * Turns a history fetch into the stored list. Gives the merged list, or null
  * when the active account changed while the token search was running: that
@@ -33,6 +38,8 @@ export async function mergeNewTransactions(
   data: TransactionLists,
   options: MergeNewTransactionsOptions = {},
 ): Promise<TransactionEntry[] | null> {
+  // The stored list must be in before anything is merged into it.
+  if (!useTransactionStore.persist.hasHydrated()) await whenTransactionsLoaded();
   const owner = getCurrentUserIdentifier();
   const { records, newestSignatures } = collectNewRecords(data);
   const converted = convertTransactionsToList(address, records);
@@ -48,13 +55,23 @@ export async function mergeNewTransactions(
     }
   }
   if (getCurrentUserIdentifier() !== owner) return null;
+  // An account switch back and forth meanwhile reloads the list: it must be in again.
+  if (!useTransactionStore.persist.hasHydrated()) {
+    await whenTransactionsLoaded();
+    if (getCurrentUserIdentifier() !== owner) return null;
+  }
   const enriched = enrichTransactionEntries(converted, tokenInfos, SOLANA_CHAIN_ICON);
 
   // Read the store only now, so that a run that finished meanwhile is kept.
   const store = useTransactionStore.getState();
-  store.setLastSignatures({ ...store.lastSignatures, ...newestSignatures });
-  const merged = mergeTransactionEntries(enriched, useTransactionStore.getState().transactions);
-  useTransactionStore.getState().setTransactions(merged);
+  const lastSignatures = { ...store.lastSignatures, ...newestSignatures };
+  let merged = store.transactions;
+  if (enriched.length > 0) merged = mergeTransactionEntries(enriched, store.transactions);
+  // The whole list is one record: rewriting it when nothing is new costs the
+  // most for the users with the longest histories.
+  if (merged !== store.transactions || !sameSignatures(lastSignatures, store.lastSignatures)) {
+    store.setHistory({ transactions: merged, lastSignatures });
+  }
   const listener = options.onMerged ?? registeredListener;
   try {
     listener?.(merged);

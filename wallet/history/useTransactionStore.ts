@@ -1,7 +1,7 @@
-import type { PersistedStoreRecord } from '@/lib/storage/persistenceAdapters';
+import { useSyncExternalStore } from 'react';
+import type { StateSchema } from '@/lib/storage/persistenceAdapters';
 import { STORAGE_KEYS } from '@/lib/storage/storageKeys';
-import { getUserStorageValue } from '@/lib/storage/userStorage';
-import { create } from '@/wallet/stores/perUserStoreFactory';
+import { create, whenHydrated } from '@/wallet/stores/perUserStoreFactory';
 import { DEFAULT_TXS_SYMBOL } from './historyAddresses';
 import type { TransactionEntry } from './transactionEntry';
 
@@ -20,6 +20,8 @@ export type TransactionData = {
 export type TransactionState = TransactionData & {
   setTransactions: (transactions: TransactionEntry[]) => void;
   setLastSignatures: (lastSignatures: LastSignatures) => void;
+  /** Both fields in one change, so the record is written once. */
+  setHistory: (data: TransactionData) => void;
   clearTransactions: () => void;
   /** Takes in the current identity's record, or starts empty when it has none. */
   reset: () => void;
@@ -33,17 +35,24 @@ const initialData = (): TransactionData => ({
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The stored fields that have the right shape; a damaged field reads as empty rather than crashing the list. */
-function storedData(): TransactionData | undefined {
-  const record = getUserStorageValue<Partial<PersistedStoreRecord<unknown>>>(TRANSACTION_STORAGE_KEY);
-  const state = isObject(record) ? record.state : undefined;
-  if (!isObject(state)) return undefined;
-  const initial = initialData();
-  return {
-    transactions: Array.isArray(state.transactions) ? (state.transactions as TransactionEntry[]) : initial.transactions,
-    lastSignatures: isObject(state.lastSignatures) ? (state.lastSignatures as LastSignatures) : initial.lastSignatures,
-  };
-}
+/**
+ * The stored fields that have the right shape; a damaged field reads as
+ * empty rather than crashing the list. Entries are not checked one by one:
+ * a long history would cost that on every load.
+ */
+const historySchema: StateSchema<TransactionData> = {
+  safeParse: (state) => {
+    if (!isObject(state)) return { success: false };
+    const initial = initialData();
+    return {
+      success: true,
+      data: {
+        transactions: Array.isArray(state.transactions) ? (state.transactions as TransactionEntry[]) : initial.transactions,
+        lastSignatures: isObject(state.lastSignatures) ? (state.lastSignatures as LastSignatures) : initial.lastSignatures,
+      },
+    };
+  },
+};
 
 /** The current user's activity history. */
 export const useTransactionStore = create()<TransactionState, TransactionData>(
@@ -51,20 +60,41 @@ export const useTransactionStore = create()<TransactionState, TransactionData>(
     ...initialData(),
     setTransactions: (transactions) => set({ transactions }),
     setLastSignatures: (lastSignatures) => set({ lastSignatures }),
+    setHistory: ({ transactions, lastSignatures }) => set({ transactions, lastSignatures }),
     clearTransactions: () => set(initialData()),
     reset: () => {
-      let data: TransactionData | undefined;
-      try {
-        data = storedData();
-      } catch {
-        return;
-      }
-      set(data ?? initialData());
+      const loading = useTransactionStore.persist.rehydrate();
+      // Where the record arrives later, the previous account's list is not
+      // shown meanwhile (nothing is written until the record is in).
+      if (!useTransactionStore.persist.hasHydrated()) useTransactionStore.setState(initialData());
+      loading.catch(() => undefined);
     },
   }),
   {
     name: TRANSACTION_STORAGE_KEY,
     partialize: ({ transactions, lastSignatures }) => ({ transactions, lastSignatures }),
     clear: (state) => state.clearTransactions(),
+    schema: historySchema,
+    large: true,
+    emptyState: initialData,
   },
 );
+
+/** Resolves once the current account's history is loaded; readers that decide from it wait for this. */
+export function whenTransactionsLoaded(): Promise<void> {
+  return whenHydrated(useTransactionStore);
+}
+
+function subscribeToLoading(onChange: () => void): () => void {
+  const stopStart = useTransactionStore.persist.onHydrate(onChange);
+  const stopFinish = useTransactionStore.persist.onFinishHydration(onChange);
+  return () => {
+    stopStart();
+    stopFinish();
+  };
+}
+
+/** Whether the current account's history is loaded, for views that would otherwise show it as empty. */
+export function useTransactionsLoaded(): boolean {
+  return useSyncExternalStore(subscribeToLoading, useTransactionStore.persist.hasHydrated, useTransactionStore.persist.hasHydrated);
+}

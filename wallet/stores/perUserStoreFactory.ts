@@ -1,6 +1,11 @@
 import { create as createStore, type StateCreator } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { userJsonStorage, type StateSchema } from '@/lib/storage/persistenceAdapters';
+import {
+  type AsyncJsonPersistenceAdapter,
+  userJsonStorage,
+  userLargeJsonStorage,
+  type StateSchema,
+} from '@/lib/storage/persistenceAdapters';
 
 type RegisteredStore = {
   reset: () => void;
@@ -22,9 +27,38 @@ export type PerUserStoreOptions<T, P> = {
    * wrong type.
    */
   schema?: StateSchema<P>;
+  /**
+   * The record grows with use (the activity history): it is kept where it
+   * does not crowd the small records (IndexedDB on the web), and may load
+   * after the store is made. Until it has, nothing is written: the store
+   * does not yet hold that user's data.
+   */
+  large?: boolean;
+  /** The data fields of an account that has no record yet; a reload then starts from them. */
+  emptyState?: () => P;
 };
 
 type ResettableState = { reset?: unknown };
+
+/** Drops writes while the store's record is still loading, so the data of no one is stored as someone's. */
+function untilHydrated(adapter: AsyncJsonPersistenceAdapter, hydrated: () => boolean): AsyncJsonPersistenceAdapter {
+  return {
+    getItem: adapter.getItem,
+    setItem: (name, value) => (hydrated() ? adapter.setItem(name, value) : undefined),
+    removeItem: adapter.removeItem,
+  };
+}
+
+/** Resolves once the store holds its record (at once for stores that read synchronously). */
+export function whenHydrated(store: { persist: { hasHydrated: () => boolean; onFinishHydration: (listener: () => void) => () => void } }): Promise<void> {
+  if (store.persist.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = store.persist.onFinishHydration(() => {
+      stop();
+      resolve();
+    });
+  });
+}
 
 /**
  * Gives the maker of per-user stores. Each store persists through the per-user
@@ -36,14 +70,19 @@ export function create() {
     initializer: StateCreator<T, [['zustand/persist', unknown]], []>,
     options: PerUserStoreOptions<T, P>,
   ) => {
+    let hydrated: () => boolean = () => true;
+    const storage = options.large ? untilHydrated(userLargeJsonStorage(options.schema), () => hydrated()) : userJsonStorage(options.schema);
+    const { emptyState } = options;
     const store = createStore<T>()(
       persist(initializer, {
         name: options.name,
-        storage: userJsonStorage(options.schema),
+        storage,
         version: 0,
         partialize: options.partialize,
+        ...(emptyState ? { merge: (stored: unknown, current: T) => ({ ...current, ...((stored as P | undefined) ?? emptyState()) }) } : {}),
       }),
     );
+    hydrated = () => store.persist.hasHydrated();
     const { clear } = options;
     registry.push({
       reset: () => {

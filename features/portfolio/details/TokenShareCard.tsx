@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, QRCodeView, Text, View } from '@/ui';
 import { VantroIcon } from '@/ui/icons/VantroIcon';
 import type { HistoryDuration } from '../chart/historyDurations';
-import { PriceExplorer } from '../chart/PriceExplorer';
+import { LazyPriceExplorer as PriceExplorer } from '../chart/LazyPriceExplorer';
 
 export type TokenShareCardProps = {
   mint: string;

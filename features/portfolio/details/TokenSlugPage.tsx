@@ -11,7 +11,7 @@ import { useThemeConfig } from '@/ui/useThemeConfig';
 import { isPublicKeyText } from '@/wallet/chain/isPublicKeyText';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { DEFAULT_HISTORY_DURATION, type HistoryDuration } from '../chart/historyDurations';
-import { PriceExplorer } from '../chart/PriceExplorer';
+import { LazyPriceExplorer as PriceExplorer } from '../chart/LazyPriceExplorer';
 import { getDisplayIcon, getDisplayName } from '../data/displayOverrides';
 import { useWatchlist } from '../data/useWatchlist';
 import { TokenCard } from '../tokens/TokenCard';

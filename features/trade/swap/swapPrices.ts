@@ -51,3 +51,36 @@ export async function searchTokenByMint(mint: string, fetchImpl: typeof fetch = 
 }
 
 export type SearchTokenRecord = { id: string; name: string; symbol: string; icon?: string; decimals: number };
+
+/** Texts shorter than this ask the search nothing. */
+const MIN_QUERY_LENGTH = 2;
+
+/**
+ * Free-text token search for the picker: the service's records as they
+ * come, or an empty list for a short query or any failure. The query is
+ * typed by the user, so it is encoded as one query component.
+ */
+export async function searchJupiterTokens(query: string, fetchImpl: typeof fetch = fetch): Promise<SearchTokenRecord[]> {
+  if (query.length < MIN_QUERY_LENGTH) return [];
+  try {
+    const response = await fetchImpl(`${jupiterBase()}/ultra/v1/search?query=${encodeURIComponent(query)}`);
+    if (!response.ok) return [];
+    const body: unknown = await response.json();
+    return Array.isArray(body) ? body.filter(isSearchRecord) : [];
+  } catch {
+    return [];
+  }
+}
+
+function isSearchRecord(value: unknown): value is SearchTokenRecord {
+  const record = value as Partial<SearchTokenRecord> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    typeof record.id === 'string' &&
+    typeof record.symbol === 'string' &&
+    typeof record.decimals === 'number' &&
+    Number.isInteger(record.decimals) &&
+    record.decimals >= 0
+  );
+}

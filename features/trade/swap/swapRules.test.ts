@@ -47,7 +47,9 @@ describe('fee payer and spendable maximum', () => {
     ['1', false, 0, 1, false],
     ['150', true, 100, 1, true],
     ['100', true, 100, 1, false],
-    ['2', true, 0, 1, true],
+    // Without a price, dollars are no number of tokens: not judged too large, and not quoted either.
+    ['2', true, 0, 1, false],
+    ['0x10', false, 0, 1, false],
   ])('amount %p (fiat %p, price %p) over max %p: %p', (text, fiat, price, max, expected) => {
     expect(isAmountTooLarge(text, fiat, price, max)).toBe(expected);
   });
@@ -61,7 +63,14 @@ describe('quote request', () => {
     ['abc', false, 0, null],
     ['1,5', false, 0, '1500000000'],
     ['300', true, 150, '2000000000'],
-    ['3', true, 0, '3000000000'],
+    ['3', true, 0, null],
+    ['0x10', false, 0, null],
+    ['1e3', false, 0, null],
+    ['-1', false, 0, null],
+    [' 1', false, 0, null],
+    ['Infinity', false, 0, null],
+    ['0.0000000004', false, 0, null],
+    ['12345678901234567.123456789', false, 0, '12345678901234567123456789'],
   ])('%p (fiat %p, price %p) quotes %p base units', (text, fiat, price, expected) => {
     expect(quoteBaseUnits(text, fiat, price, 9)).toBe(expected);
   });
@@ -97,8 +106,28 @@ describe('quote request', () => {
     expect(params).toMatchObject({ dynamicSlippage: true, platformFeeBps: 76, maxAccounts: 30 });
   });
 
-  test('slippage is sent as whole basis points', async () => {
-    expect((await ask({ customSlippage: '0.3' })).params?.slippageBps).toBe(30);
+  test.each([
+    ['0.3', 30],
+    ['1,5', 150],
+    ['0.125', 13],
+    ['30', 3000],
+    ['0.1', 10],
+    ['100', undefined],
+    ['-1', undefined],
+    ['0.004', undefined],
+    ['', undefined],
+    ['1abc', undefined],
+    ['30.01', undefined],
+  ])('a custom slippage of %p asks slippageBps %p (none: no request at all)', async (customSlippage, bps) => {
+    const { params, getQuote } = await ask({ customSlippage });
+    if (bps === undefined) expect(getQuote).not.toHaveBeenCalled();
+    else expect(params?.slippageBps).toBe(bps);
+  });
+
+  test('under auto slippage an invalid custom text does not matter', async () => {
+    const { params } = await ask({ isAutoSlippage: true, customSlippage: '100' });
+    expect(params).toMatchObject({ dynamicSlippage: true });
+    expect(params).not.toHaveProperty('slippageBps');
   });
 
   test.each([[SOL_ADDRESS], [USDC_ADDRESS]])('a Token-2022 mint (%s) leaves the platform fee out', async (mint) => {

@@ -33,11 +33,27 @@ export function spendableMaximum(
   return max.toDecimalPlaces(fromToken.decimals, Decimal.ROUND_HALF_UP).toNumber();
 }
 
-/** The typed amount as a number of fromToken; NaN when it is no number. */
+/**
+ * What the amount field and the quote builder take: digits with at most one
+ * ".". Anything a number parser would also read ("0x10", "1e3", "-1", " 1",
+ * "Infinity") is refused, so no such text is ever priced or traded.
+ */
+const AMOUNT_TEXT = /^\d+(\.\d*)?$/;
+
+export function isAmountText(text: string): boolean {
+  return AMOUNT_TEXT.test(text);
+}
+
+/**
+ * The typed amount as a number of fromToken; NaN when it is none or, in fiat
+ * mode, while the price is not known (dollars cannot be read as tokens then).
+ */
 export function typedTokenAmount(amountText: string, fiatMode: boolean, fromPriceUsd: number): number {
-  const value = Number(amountText.replace(',', '.'));
+  const text = amountText.replace(',', '.');
+  if (!isAmountText(text)) return Number.NaN;
+  const value = Number(text);
   if (!fiatMode) return value;
-  return value / (fromPriceUsd || 1);
+  return fromPriceUsd > 0 ? value / fromPriceUsd : Number.NaN;
 }
 
 export function isAmountTooLarge(amountText: string, fiatMode: boolean, fromPriceUsd: number, maximum: number): boolean {
@@ -47,24 +63,42 @@ export function isAmountTooLarge(amountText: string, fiatMode: boolean, fromPric
 
 /**
  * Base units of fromToken to quote, exact, or null when nothing should be
- * asked (empty, zero or unreadable amount).
+ * asked: an empty, zero or malformed amount, or dollars while the paying
+ * token's price is not known.
  */
 export function quoteBaseUnits(amountText: string, fiatMode: boolean, fromPriceUsd: number, decimals: number): string | null {
   const text = amountText.replace(',', '.');
-  if (text.trim() === '') return null;
-  const number = Number(text);
-  if (!Number.isFinite(number) || number <= 0) return null;
-  let amount = new Decimal(text.trim());
-  if (fiatMode && fromPriceUsd !== 0) amount = amount.div(fromPriceUsd);
+  if (!isAmountText(text)) return null;
+  let amount = new Decimal(text);
+  if (amount.isZero()) return null;
+  if (fiatMode) {
+    if (!(fromPriceUsd > 0) || !Number.isFinite(fromPriceUsd)) return null;
+    amount = amount.div(fromPriceUsd);
+  }
   const units = parseTokenAmountText(amount.toFixed(), decimals);
   return units === '0' ? null : units;
 }
 
-/** Slippage percent text to whole basis points; null when it is no number. */
+export const MIN_SLIPPAGE_PERCENT = 0.1;
+export const MAX_SLIPPAGE_PERCENT = 30;
+const SLIPPAGE_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * A custom slippage text as a percentage from 0.1 to 30, its first "," read
+ * as "."; null for anything else. The slippage sheet and the quote builder
+ * share this one test, so a value the sheet accepts is one a quote can carry.
+ */
+export function readSlippagePercent(customSlippage: string): number | null {
+  const text = customSlippage.replace(',', '.');
+  if (!SLIPPAGE_TEXT.test(text)) return null;
+  const percent = Number(text);
+  return percent >= MIN_SLIPPAGE_PERCENT && percent <= MAX_SLIPPAGE_PERCENT ? percent : null;
+}
+
+/** Slippage percent text to whole basis points; null when it is not a slippage the app may ask. */
 export function slippageToBps(customSlippage: string): number | null {
-  const percent = Number(customSlippage.replace(',', '.'));
-  if (customSlippage.trim() === '' || !Number.isFinite(percent)) return null;
-  return Math.round(percent * 100);
+  const percent = readSlippagePercent(customSlippage);
+  return percent === null ? null : Math.round(percent * 100);
 }
 
 export const QUOTE_MAX_ACCOUNTS = 35;
@@ -84,7 +118,8 @@ export type QuoteRequestInput = {
   overrides?: Partial<SwapQuoteParams>;
 };
 
-export function buildQuoteParams(input: QuoteRequestInput): SwapQuoteParams {
+/** The quote request, or null when none may be asked (a custom slippage outside 0.1-30 %). */
+export function buildQuoteParams(input: QuoteRequestInput): SwapQuoteParams | null {
   const params: SwapQuoteParams = {
     inputMint: input.inputMint,
     outputMint: input.outputMint,
@@ -96,7 +131,7 @@ export function buildQuoteParams(input: QuoteRequestInput): SwapQuoteParams {
   };
   if (!input.isAutoSlippage) {
     const bps = slippageToBps(input.customSlippage);
-    if (bps === null) throw new Error('Invalid slippage');
+    if (bps === null) return null;
     params.slippageBps = bps;
   }
   if (!input.anyToken2022) params.platformFeeBps = platformFeeBps(input.hasReferral);

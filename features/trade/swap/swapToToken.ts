@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import type { TradableAsset } from '@/lib/constants/tradableAssets';
 import type { TokenBalance } from '@/wallet/stores/tokenBalance';
 import { searchTokenByMint } from './swapPrices';
-import { heldAmount } from './swapRules';
+import { heldBalanceText } from './assetPicker';
 import { solAsset } from './useSwapStore';
 
 export type SwapToTokenParams = {
@@ -25,13 +25,14 @@ const openSwapTab = (toToken: string) => router.push({ pathname: '/swap', params
  */
 export async function swapToToken({ token, setFromToken, setToToken, tokenBalances, openSwap = openSwapTab, fetchImpl }: SwapToTokenParams): Promise<void> {
   setFromToken(solAsset());
-  const held = heldAmount(tokenBalances, token);
+  // Plain decimal text: a small holding must never read as "1e-7".
+  const held = heldBalanceText(tokenBalances, token);
   const record = await searchTokenByMint(token, fetchImpl);
   setToToken({
     id: record.id,
     name: record.name,
     symbol: record.symbol,
-    balance: String(held),
+    balance: held,
     icon: record.icon ?? '',
     address: record.id,
     decimals: record.decimals,

@@ -3,6 +3,7 @@ import type { AxiosError } from 'axios';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { attachErrorSurface } from '@/lib/api/attachErrorSurface';
+import { isAppVisible, onAppVisibilityChange } from '@/lib/api/appVisibility';
 import { client } from '@/lib/api/client';
 import { networkErrorMessage } from '@/lib/api/networkErrorMessage';
 import { useIsFirstTime } from '@/lib/storage/useIsFirstTime';
@@ -19,6 +20,10 @@ export type ErrorContextValue = {
   clearMessage: () => void;
   setNetworkError: (error: AxiosError) => void;
 };
+
+// The reachability request repeats every minute; it runs only while the app is in front.
+// Set before anything subscribes: a later change of configuration drops the subscribers.
+NetInfo.configure({ reachabilityShouldRun: () => isAppVisible() });
 
 const ErrorContext = createContext<ErrorContextValue | null>(null);
 
@@ -73,9 +78,15 @@ export function ErrorProvider({ children }: { children: ReactNode }) {
       setConnected: (value) => {
         connected.current = value;
       },
+      isHidden: () => !isAppVisible(),
     });
     const unsubscribe = NetInfo.addEventListener((state) => watcher.report(state));
+    // Hiding stops the repeated check; coming back checks at once and starts it again.
+    const stopFollowing = onAppVisibilityChange(() => {
+      NetInfo.refresh().catch(() => undefined);
+    });
     return () => {
+      stopFollowing();
       unsubscribe();
       watcher.dispose();
     };

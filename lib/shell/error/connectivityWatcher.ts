@@ -8,6 +8,8 @@ type Options = {
   presentSheet: () => void;
   dismissSheet: () => void;
   setConnected: (connected: boolean) => void;
+  /** While the app is hidden its reachability is not checked, so an "unreachable" then says nothing. */
+  isHidden?: () => boolean;
 };
 
 /**
@@ -24,7 +26,7 @@ export function createConnectivityWatcher(options: Options) {
   return {
     report(state: ConnectivityReport) {
       cancel();
-      if (state.isInternetReachable === false && !options.isFirstTime) {
+      if (state.isInternetReachable === false && !options.isFirstTime && !options.isHidden?.()) {
         timer = setTimeout(() => {
           timer = null;
           options

@@ -20,10 +20,11 @@ describe('network sheet', () => {
   const offline: ConnectivityReport = { isConnected: false, isInternetReachable: false };
   const online: ConnectivityReport = { isConnected: true, isInternetReachable: true };
 
-  function watch(isFirstTime: boolean, now: () => ConnectivityReport) {
+  function watch(isFirstTime: boolean, now: () => ConnectivityReport, isHidden?: () => boolean) {
     const events: string[] = [];
     const watcher = createConnectivityWatcher({
       isFirstTime,
+      isHidden,
       currentState: async () => now(),
       presentSheet: () => events.push('present'),
       dismissSheet: () => events.push('dismiss'),
@@ -58,6 +59,18 @@ describe('network sheet', () => {
     watcher.report(online);
     expect(events.at(-2)).toBe('dismiss');
     expect(events.at(-1)).toBe('connected');
+  });
+
+  test('"unreachable" reported while the app is hidden, where nothing is checked, shows no sheet', async () => {
+    const hiddenNow = { hidden: true };
+    const { watcher, events } = watch(false, () => ({ isConnected: true, isInternetReachable: false }), () => hiddenNow.hidden);
+    watcher.report({ isConnected: true, isInternetReachable: false });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(events).not.toContain('present');
+    hiddenNow.hidden = false;
+    watcher.report({ isConnected: true, isInternetReachable: false });
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(events).toContain('present');
   });
 
   test('an undetermined connected flag lets requests through; a definite "not connected" refuses them', () => {

@@ -1,1 +1,1 @@
-export { PlaceholderStack as default } from '@/lib/shell/PlaceholderScreen';
+export { HomeLayout as default } from '@/features/trade/swap/HomeLayout';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/swap" />;
-}
+export { SwapScreen as default } from '@/features/trade/swap/SwapScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/swap/select-asset" />;
-}
+export { SelectAssetScreen as default } from '@/features/trade/swap/SelectAssetScreen';
