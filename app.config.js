@@ -22,6 +22,7 @@ const DEVELOPMENT_DEFAULTS = {
   TOKEN_IMAGE_CDN_URL: 'http://127.0.0.1:8787/logos',
   TOKEN_LIST_CDN_URL: 'http://127.0.0.1:8787/logos',
   IPFS_GATEWAY_URL: 'http://127.0.0.1:8787/logos',
+  CLAIM_EMAIL_DOMAINS: 'norv.edu,alumni.norv.edu',
   // Memo v1: the sandbox's marker instructions list accounts that do not sign, which Memo v2 refuses.
   PROGRAM_ID: 'Memo1UhkJRfHyvLMcVucJwxXeuD728EqVDDwQDxFMNo',
   FEE_ADDRESS: '2u4JKfFd1DqUhKfnJFu6jmABhL57aK5WboJV5xocScnZ,7Cgxsxsr1S6zEqwMxCPv56a85F2PyqX3X53LRAiKpw5m',

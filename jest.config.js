@@ -68,6 +68,7 @@ module.exports = {
       moduleNameMapper: { ...shared.moduleNameMapper },
       transformIgnorePatterns: shared.transformIgnorePatterns,
       setupFiles: ['<rootDir>/scripts/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest/afterEnv.js'],
       testMatch: ['<rootDir>/{app,lib,wallet,identity,ui,i18n,features,platform}/**/*.test.{ts,tsx}'],
     },
     {

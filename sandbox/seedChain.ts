@@ -5,6 +5,7 @@ import type { SandboxChain } from './chain/SandboxChain';
 import { encodeMint, encodeTokenAccount, MINT_SIZE, TOKEN_ACCOUNT_SIZE } from './chain/tokenLayouts';
 import { seedRebateTreasury } from './backend/rebateTreasury';
 import { seedCatalogue } from './seedCatalogue';
+import { seedCollectibles } from './backend/collectibleRoutes';
 import { seedTradeTokens } from './seedTrade';
 
 const OPERATOR_LAMPORTS = 1_000_000n * BigInt(LAMPORTS_PER_SOL);
@@ -51,5 +52,6 @@ export function seedChain(chain: SandboxChain, operator: Keypair, feeAddresses: 
   placeTokenAccount(chain, vault.publicKey, USDC_MINT);
   seedRebateTreasury(chain);
   seedCatalogue(chain, operator);
+  seedCollectibles(chain, operator);
   seedTradeTokens(chain, operator);
 }

@@ -9,6 +9,7 @@ import { WalletBackend } from './backend/WalletBackend';
 import { seedChain } from './seedChain';
 import { AuthSandbox, AuthSandboxOptions, startAuthSandbox } from './auth/startAuthSandbox';
 import { connectSignInService, signInServiceOf } from './backend/identityRoutes';
+import { connectClaimCodes, stopCollectibles } from './backend/collectibleRoutes';
 
 export type SandboxOptions = {
   /** HTTP JSON-RPC port (the websocket takes the next one); 0 picks free ports. Default 8899. */
@@ -75,6 +76,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     auth = await startAuthSandbox({ host, ...freePorts, ...options.auth });
     // verify-token checks the tokens this sign-in stand-in signs.
     connectSignInService(signInServiceOf(auth.state));
+    connectClaimCodes(chain, auth.state, options.auth?.log);
   } catch (error) {
     await Promise.all([rpc.stop(), api.stop()]);
     throw error;
@@ -108,7 +110,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       chain.stop();
       backend.stop();
       connectSignInService(null);
-      await Promise.all([rpc.stop(), api.stop(), auth.stop()]);
+      await Promise.all([rpc.stop(), api.stop(), auth.stop(), stopCollectibles(chain)]);
     },
   };
 }

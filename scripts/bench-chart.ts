@@ -3,11 +3,9 @@
 // points, the chart kit's path building, and the cursor's point lookup per
 // move. With --browser it also times the token share card's capture in
 // Chromium; that part starts the sandbox and the web export on their fixed
-// ports, so run it inside the network namespace:
+// ports (stop `npm start` first):
 //   tsx scripts/bench-chart.ts
-//   /work/wt/isolated.sh node_modules/.bin/tsx scripts/bench-chart.ts --browser   (after an export)
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+//   tsx scripts/bench-chart.ts --browser   (after an export)
 import { bisectCenter } from 'd3-array';
 import { scaleLinear } from 'd3-scale';
 import * as shape from 'd3-shape';
@@ -17,9 +15,8 @@ import parseSvgPath from 'parse-svg-path';
 import { getArea } from 'react-native-wagmi-charts/lib/commonjs/charts/line/utils/getArea';
 import { getPath } from 'react-native-wagmi-charts/lib/commonjs/charts/line/utils/getPath';
 import { toPricePoints } from '../features/portfolio/chart/historyDurations';
-import { startSandboxAndWeb } from './bench/webServers';
+import { startBrowserBench } from './benchBrowser';
 
-const ROOT = path.resolve(__dirname, '..');
 const WIDTH = 390;
 const HEIGHT = 215 - 40;
 const GUTTER = 20;
@@ -77,12 +74,8 @@ function chartFigures(count: number) {
 
 /** Share click to picture handed to the share sheet, on the token details screen of the web export. */
 async function captureFigures(): Promise<{ runs: number; medianMs: number; captureMs: number }> {
-  if (!existsSync(path.join(ROOT, 'dist/index.html'))) throw new Error('no web export in dist/: run expo export --platform web first');
-  const { chromium } = await import('@playwright/test');
-  const { chromiumPath } = await import('../e2e/support/chromiumPath');
   const { CATALOGUE_TOKENS } = await import('../sandbox/backend/marketCatalogue');
-  const stopServers = await startSandboxAndWeb();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
+  const { browser, stop } = await startBrowserBench();
   try {
     const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
     // A share sheet stand-in that notes when it was handed the picture (as text: the page gets no helpers of this script).
@@ -106,8 +99,7 @@ async function captureFigures(): Promise<{ runs: number; medianMs: number; captu
     // The screen waits 100 ms after the card's layout before it captures.
     return { runs: samples.length, medianMs, captureMs: medianMs - 100 };
   } finally {
-    await browser.close();
-    stopServers();
+    await stop();
   }
 }
 

@@ -10,9 +10,8 @@
 //   - requests per minute of the home tab in front, behind another screen and
 //     with the app hidden.
 // The browser part serves dist/ (run `npm run export:web` first) and starts
-// the sandbox on its fixed ports, so run the whole script inside the network
-// namespace when other work shares the machine:
-//   /work/wt/isolated.sh npm run bench          (or: npm run bench -- --no-browser)
+// the sandbox on its fixed ports (stop `npm start` first):
+//   npm run bench          (or: npm run bench -- --no-browser)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import os from 'node:os';

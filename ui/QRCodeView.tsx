@@ -20,11 +20,13 @@ export type QRCodeViewProps = {
   errorCorrection?: QRErrorCorrection;
   /** The side of the light box the code sits in; a weaker level is taken when the asked one leaves no margin. */
   maxSide?: number;
+  /** The dark modules' colour, black unless a screen asks for another dark tone. */
+  darkColor?: string;
   testID?: string;
 };
 
 /** A scannable code of exactly `value`, black on white, with rounded finder patterns and an optional logo. */
-export function QRCodeView({ value, moduleSize, finderRadius, logo, errorCorrection, maxSide, testID }: QRCodeViewProps) {
+export function QRCodeView({ value, moduleSize, finderRadius, logo, errorCorrection, maxSide, darkColor = DARK, testID }: QRCodeViewProps) {
   const layout = useMemo(
     () => qrCodeLayout(value, { moduleSize, finderRadius, withLogo: Boolean(logo), errorCorrection, maxSide }),
     [value, moduleSize, finderRadius, logo, errorCorrection, maxSide],
@@ -37,9 +39,9 @@ export function QRCodeView({ value, moduleSize, finderRadius, logo, errorCorrect
     <View testID={testID} style={{ width: side, height: side }}>
       <Svg width={side} height={side} viewBox={`0 0 ${side} ${side}`}>
         <Rect x={0} y={0} width={side} height={side} fill={LIGHT} />
-        <Path d={modulesPath} fill={DARK} />
+        <Path d={modulesPath} fill={darkColor} />
         {finders.map(({ x, y, size, radius, dark }) => (
-          <Rect key={`${x}-${y}`} x={x} y={y} width={size} height={size} rx={radius} ry={radius} fill={dark ? DARK : LIGHT} />
+          <Rect key={`${x}-${y}`} x={x} y={y} width={size} height={size} rx={radius} ry={radius} fill={dark ? darkColor : LIGHT} />
         ))}
         {logo && layout.logo ? (
           <SvgImage

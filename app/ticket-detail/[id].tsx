@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+import { TicketDetail } from '@/features/collectibles/tickets/TicketDetail';
 
 export default function Screen() {
-  return <PlaceholderScreen route="/ticket-detail/[id]" />;
+  return <TicketDetail />;
 }

@@ -20,8 +20,9 @@ export async function lamports(address: string): Promise<number> {
 }
 
 export async function latestLoginCode(email: string): Promise<string> {
-  const { loginCodes } = (await (await fetch(`${SIGN_IN_TEST_API}/loginCodes`)).json()) as { loginCodes: { email: string; code: string }[] };
-  return loginCodes.find((item) => item.email === email)?.code ?? '';
+  const { loginCodes } = (await (await fetch(`${SIGN_IN_TEST_API}/loginCodes`)).json()) as { loginCodes: { email: string; code: string; purpose?: string }[] };
+  // Codes of the membership-card claim are listed too; they do not sign anyone in.
+  return loginCodes.find((item) => item.email === email && item.purpose !== 'claim')?.code ?? '';
 }
 
 /** Waits for a fresh code to the address (one that differs from `previous`), enters it and presses verify. */

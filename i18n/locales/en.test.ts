@@ -18,18 +18,18 @@ const textOf = new Map(texts);
 const placeholdersOf = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]);
 
 describe('English catalogue shape', () => {
-  test('32 groups with their sizes, 901 texts in all', () => {
+  test('32 groups with their sizes, 902 texts in all', () => {
     const sizes = Object.fromEntries(
       Object.entries(en as Tree).map(([group, subtree]) => [group, leaves(subtree as Tree).length]),
     );
     expect(sizes).toEqual({
-      auth: 95, buy: 29, campaign: 41, claim_norv: 25, common: 40, contact: 18, discover: 12, drawer: 2,
+      auth: 95, buy: 29, campaign: 41, claim_norv: 26, common: 40, contact: 18, discover: 12, drawer: 2,
       errors: 13, home: 89, how_referrals_work: 7, inflow_verify: 15, nft: 54, notifications: 6,
       onboarding: 14, ranking: 15, receive: 8, referral: 22, referral_card: 8, rewards: 55, scanner: 6,
       search: 10, sell: 12, settings: 108, share: 4, social_send: 15, staking: 105, swap: 39, tabs: 5,
       ticket: 11, tokens: 15, update_modal: 3,
     });
-    expect(texts).toHaveLength(901);
+    expect(texts).toHaveLength(902);
   });
 
   test('every key has 2 to 6 plain names and a non-empty text', () => {

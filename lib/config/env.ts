@@ -36,6 +36,8 @@ export const ENV_KEYS = [
   'TOKEN_IMAGE_CDN_URL',
   'TOKEN_LIST_CDN_URL',
   'IPFS_GATEWAY_URL',
+  // E-mail domains of the partner school whose alumni may claim its membership card, comma-separated
+  'CLAIM_EMAIL_DOMAINS',
   // Firebase project; without them the app runs on built-in remote defaults
   'FIREBASE_API_KEY',
   'FIREBASE_PROJECT_ID',

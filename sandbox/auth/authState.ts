@@ -29,6 +29,11 @@ type RefreshSession = { uid: string; provider: SignInProvider; authTime: number;
 type PhoneSession = { phoneNumber: string; code: string; expires: number; attempts: number };
 type LoginCode = { code: string; expires: number; attempts: number; sentAt: number[] };
 
+/** What an e-mail code is for: signing in (eight digits) or claiming the partner's membership card (six). */
+export type CodePurpose = 'signIn' | 'claim';
+
+const CODE_DIGITS: Record<CodePurpose, number> = { signIn: 8, claim: 6 };
+
 export type AuthStateOptions = {
   /** Lifetime of an ID token in seconds. Default 3600 (the SDK refreshes 30 s before the end). */
   idTokenTtlSeconds?: number;
@@ -60,6 +65,8 @@ export class AuthState {
   private readonly refreshSessions = new Map<string, RefreshSession>();
   private readonly phoneSessions = new Map<string, PhoneSession>();
   private readonly loginCodes = new Map<string, LoginCode>();
+  // Apart from the sign-in codes, so a claim never spends or replaces a sign-in code.
+  private readonly claimCodes = new Map<string, LoginCode>();
   private readonly sentSms: { phoneNumber: string; sessionInfo: string; code: string }[] = [];
   readonly ttl: number;
   private readonly codeTtlMs: number;
@@ -254,19 +261,28 @@ export class AuthState {
     return { result: 'ok', phoneNumber: session.phoneNumber };
   }
 
+  private codes(purpose: CodePurpose): Map<string, LoginCode> {
+    return purpose === 'claim' ? this.claimCodes : this.loginCodes;
+  }
+
   /** A new e-mail code replacing the last one, or null when the address asked too often. */
-  issueLoginCode(email: string): string | null {
+  issueLoginCode(email: string, purpose: CodePurpose = 'signIn'): string | null {
     const at = this.now();
-    const previous = this.loginCodes.get(email);
+    const codes = this.codes(purpose);
+    const previous = codes.get(email);
     const sentAt = (previous?.sentAt ?? []).filter((time) => at - time < this.loginCodeWindowMs);
     if (sentAt.length >= this.maxLoginCodes) return null;
-    const code = this.code(8);
-    this.loginCodes.set(email, { code, expires: at + this.codeTtlMs, attempts: 0, sentAt: [...sentAt, at] });
+    const code = this.code(CODE_DIGITS[purpose]);
+    codes.set(email, { code, expires: at + this.codeTtlMs, attempts: 0, sentAt: [...sentAt, at] });
     return code;
   }
 
-  checkLoginCode(email: string, code: string): CodeCheck {
-    const entry = this.loginCodes.get(email);
+  /**
+   * Checks an e-mail code. A right one is spent unless `spend` is false (a check before the step that uses it);
+   * wrong ones count towards the attempt limit either way.
+   */
+  checkLoginCode(email: string, code: string, purpose: CodePurpose = 'signIn', spend = true): CodeCheck {
+    const entry = this.codes(purpose).get(email);
     if (!entry || entry.code === '') return 'missing';
     if (entry.expires <= this.now()) {
       entry.code = '';
@@ -279,7 +295,7 @@ export class AuthState {
       return 'exhausted';
     }
     // Spent, but the send history stays so the rate limit holds.
-    entry.code = '';
+    if (spend) entry.code = '';
     return 'ok';
   }
 
@@ -289,9 +305,11 @@ export class AuthState {
   }
 
   loginCodeList() {
-    return [...this.loginCodes.entries()]
-      .filter(([, entry]) => entry.code !== '')
-      .map(([email, entry]) => ({ email, code: entry.code }));
+    const live = (codes: Map<string, LoginCode>) => [...codes.entries()].filter(([, entry]) => entry.code !== '');
+    return [
+      ...live(this.loginCodes).map(([email, entry]) => ({ email, code: entry.code })),
+      ...live(this.claimCodes).map(([email, entry]) => ({ email, code: entry.code, purpose: 'claim' as const })),
+    ];
   }
 
   latestPhoneCode(phoneNumber: string): string | undefined {
@@ -307,6 +325,7 @@ export class AuthState {
     this.refreshSessions.clear();
     this.phoneSessions.clear();
     this.loginCodes.clear();
+    this.claimCodes.clear();
     this.sentSms.length = 0;
   }
 }

@@ -212,7 +212,8 @@ export class WalletBackend {
     return key;
   }
 
-  private fee(name: keyof typeof DEFAULT_FEE_DOCUMENT): bigint {
+  /** A fee of the served document in base units (also read by the collectibles routes). */
+  fee(name: keyof typeof DEFAULT_FEE_DOCUMENT): bigint {
     const value = this.options.feeDocument()?.[name];
     if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return BigInt(value);
     return BigInt(DEFAULT_FEE_DOCUMENT[name] as number);
@@ -277,7 +278,7 @@ export class WalletBackend {
 
   // ---- building -----------------------------------------------------------------
 
-  private memo(action: string, signers: PublicKey[]): TransactionInstruction {
+  memo(action: string, signers: PublicKey[]): TransactionInstruction {
     return new TransactionInstruction({
       programId: new PublicKey(MEMO_PROGRAM_ID),
       keys: signers.map((pubkey) => ({ pubkey, isSigner: true, isWritable: false })),
@@ -299,7 +300,7 @@ export class WalletBackend {
     if (apply) this.pending.set(signature, { apply, lastValidBlockHeight });
   }
 
-  private buildLegacy(instructions: TransactionInstruction[], signers: Keypair[], apply?: () => void): Built {
+  buildLegacy(instructions: TransactionInstruction[], signers: Keypair[], apply?: () => void): Built {
     const { blockhash, lastValidBlockHeight } = this.chain.latestBlockhash;
     const tx = new Transaction({ feePayer: this.operator.publicKey, blockhash, lastValidBlockHeight }).add(...instructions);
     tx.partialSign(this.operator, ...signers);
@@ -321,7 +322,7 @@ export class WalletBackend {
   }
 
   /** Instructions that take the service fee in SOL or USDC from the wallet. */
-  private feeInstructions(wallet: PublicKey, mode: PaymentMode, solFee: bigint, usdcFee: bigint): TransactionInstruction[] {
+  feeInstructions(wallet: PublicKey, mode: PaymentMode, solFee: bigint, usdcFee: bigint): TransactionInstruction[] {
     if (mode === 'SOL') {
       if (solFee === 0n) return [];
       return [SystemProgram.transfer({ fromPubkey: wallet, toPubkey: this.feeCollector, lamports: solFee })];
@@ -333,7 +334,7 @@ export class WalletBackend {
   }
 
   /** Checks the wallet can pay both the movement and the fee, in whichever currency each is. */
-  private assertCanPay(wallet: PublicKey, solOut: bigint, usdcOut: bigint): void {
+  assertCanPay(wallet: PublicKey, solOut: bigint, usdcOut: bigint): void {
     if (solOut > 0n) this.assertSolSpendable(wallet, solOut);
     if (usdcOut > 0n) this.assertTokenSpendable(this.usdcAccount(wallet), usdcOut, 'USDC');
   }

@@ -12,6 +12,7 @@ import { enhancedHistory, MAX_HISTORY_LIMIT } from './enhancedTransactions';
 import { checkIssuedProof, handleIdentityRequest } from './identityRoutes';
 import { createRewardsHandler } from './referralRoutes';
 import { contactRoutes } from './contactRoutes';
+import { handleCollectiblesRequest } from './collectibleRoutes';
 import { handleMarketRequest } from './marketRoutes';
 import { handleMarketControl, type MarketFaults } from './marketControls';
 import { fundTokenAmounts } from '../seedCatalogue';
@@ -27,6 +28,7 @@ import {
   jwtField,
   normalizeIdentifier,
   paymentModeField,
+  pathIdentifier,
   proofFields,
   publicKeyField,
   stringField,
@@ -53,16 +55,6 @@ export type ApiServerOptions = {
   overrides: Overrides;
   resetOverrides(): void;
 };
-
-function pathIdentifier(raw: string): string {
-  let text: string;
-  try {
-    text = decodeURIComponent(raw);
-  } catch {
-    throw new HttpError(400, 'Malformed identifier in path');
-  }
-  return normalizeIdentifier(text);
-}
 
 function optionalText(body: Body, name: string): string {
   const value = body[name];
@@ -393,6 +385,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     if (await handleIdentityRequest(req, res, url)) return;
     if (await contacts(req, res, url)) return;
     if (await handleRewardsRequest(req, res, url)) return;
+    if (await handleCollectiblesRequest(req, res, url, options)) return;
     if (await handleMarketControl(req, res, url, options.overrides)) return;
     if (handleMarketRequest(req, res, url, options.overrides.market)) return;
     if (await onramp.handle(req, res, url)) return;

@@ -19,6 +19,17 @@ export function normalizeIdentifier(text: string): string {
   return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed.replace(/[\s-]/g, '');
 }
 
+/** An identifier that stands in a request path as one percent-encoded segment, in its kept form. */
+export function pathIdentifier(raw: string): string {
+  let text: string;
+  try {
+    text = decodeURIComponent(raw);
+  } catch {
+    throw new HttpError(400, 'Malformed identifier in path');
+  }
+  return normalizeIdentifier(text);
+}
+
 export function isValidIdentifier(text: string): boolean {
   return text.includes('@') ? EMAIL.test(text) : E164.test(text);
 }

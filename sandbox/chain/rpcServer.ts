@@ -18,6 +18,7 @@ import {
 } from './rpcEncoding';
 import { decodeMint, decodeTokenAccount, isTokenProgram, uiTokenAmount } from './tokenLayouts';
 import { transactionErrorJson } from './transactionError';
+import { digitalAssetsOf, isDigitalAssetMethod } from './digitalAssets';
 
 const API_VERSION = '2.2.7';
 const SLOTS_PER_EPOCH = 432000;
@@ -235,9 +236,9 @@ export class ChainRpc {
       case 'getFirstAvailableBlock':
         return 0;
       case 'getAssetsByOwner':
-        return { total: 0, limit: Number(configAt(params, 0).limit ?? 1000), page: Number(configAt(params, 0).page ?? 1), items: [] };
       case 'getAssetBatch':
-        return [];
+      case 'getAsset':
+        return digitalAssetsOf(chain).call(method, params[0]);
       default:
         throw new RpcError(-32601, 'Method not found');
     }
@@ -337,7 +338,8 @@ function rpcReply(rpc: ChainRpc, request: JsonRpcRequest): Record<string, unknow
   if (typeof request.method !== 'string' || request.jsonrpc !== '2.0') {
     return { jsonrpc: '2.0', error: { code: -32600, message: 'Invalid request' }, id };
   }
-  const params = request.params === undefined ? [] : request.params;
+  // The digital-asset methods take named parameters.
+  const params = request.params === undefined ? [] : isDigitalAssetMethod(request.method) && !Array.isArray(request.params) ? [request.params] : request.params;
   if (!Array.isArray(params)) return { jsonrpc: '2.0', error: { code: -32602, message: 'Invalid params: expected an array' }, id };
   try {
     return { jsonrpc: '2.0', result: rpc.call(request.method, params), id };

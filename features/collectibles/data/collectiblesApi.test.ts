@@ -2,6 +2,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { client } from '@/lib/api/client';
 import { AssetAnswerMissingError, fetchCollectionInfo, fetchCollections, fetchNFTDetail, fetchNFTs } from './collectiblesApi';
 import type { NftItem } from './digitalAsset';
+import { collectionAddresses } from './nftRules';
 
 const RPC = 'https://rpc.example/solana';
 const mockNetwork = { url: RPC };
@@ -77,29 +78,48 @@ describe('owned assets', () => {
     expect(body.id).toMatch(/^nft-\d+-0\.\d+/);
   });
 
-  test('metadata documents are read one at a time, in list order', async () => {
-    const bare = (id: string) => ({ id, content: { metadata: { name: id }, json_uri: `https://doc.example/${id}.json` } });
-    result({ items: [bare('A'), bare('B'), bare('C')] });
-    let open = 0;
-    let most = 0;
+  test('documents of one host are read one after another, other hosts alongside, and the list keeps the chain order', async () => {
+    const bare = (id: string, host: string) => ({ id, content: { metadata: { name: id }, json_uri: `https://${host}/${id}.json` } });
+    result({ items: [bare('A', 'one.example'), bare('B', 'two.example'), bare('C', 'one.example')] });
+    const open = new Map<string, number>();
+    let sameHostAtOnce = 0;
+    let hostsAtOnce = 0;
     fetchMock.mockImplementation(async (url: string) => {
-      open += 1;
-      most = Math.max(most, open);
+      const host = new URL(url).host;
+      open.set(host, (open.get(host) ?? 0) + 1);
+      sameHostAtOnce = Math.max(sameHostAtOnce, ...open.values());
+      hostsAtOnce = Math.max(hostsAtOnce, [...open.values()].filter((n) => n > 0).length);
       await new Promise((resolve) => setTimeout(resolve, 5));
-      open -= 1;
-      return { json: async () => ({ image: url.replace('.json', '.png') }) };
+      open.set(host, open.get(host)! - 1);
+      return new Response(JSON.stringify({ image: url.replace('.json', '.png') }), { status: 200 });
     });
     const list = await fetchNFTs(OWNER, CREATOR);
-    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(['A', 'B', 'C'].map((id) => `https://doc.example/${id}.json`));
-    expect(most).toBe(1);
-    expect(list.nfts.map((nft) => nft.image)).toEqual(['A', 'B', 'C'].map((id) => `https://doc.example/${id}.png`));
+    expect(sameHostAtOnce).toBe(1);
+    expect(hostsAtOnce).toBe(2);
+    expect(fetchMock.mock.calls.map(([url]) => url).filter((url: string) => url.includes('one.example'))).toEqual([
+      'https://one.example/A.json',
+      'https://one.example/C.json',
+    ]);
+    expect(list.nfts.map((nft) => [nft.id, nft.image])).toEqual([
+      ['A', 'https://one.example/A.png'],
+      ['B', 'https://two.example/B.png'],
+      ['C', 'https://one.example/C.png'],
+    ]);
+  });
+
+  test.each([
+    ['without metadata', { id: 'Bare', content: {} }],
+    ['without content', { id: 'Bare' }],
+    ['that is not a record', 'Bare'],
+    ['without an id', { content: { metadata: { name: 'x' } } }],
+  ])('an asset %s is left out and the others stay', async (_name, bare) => {
+    result({ items: [asset('A'), bare, asset('C')] });
+    expect((await fetchNFTs(OWNER, CREATOR)).nfts.map((nft) => nft.id)).toEqual(['A', 'C']);
   });
 
   test.each([
     ['a missing result', () => result(undefined)],
     ['a result without items', () => result({ total: 0 })],
-    ['one asset without metadata', () => result({ items: [asset('A'), { id: 'B', content: {} }] })],
-    ['one asset without content', () => result({ items: [asset('A'), { id: 'B' }] })],
     ['a refused request', () => (answer = async () => ({ status: 500, data: {} }))],
   ])('%s gives the empty list', async (_name, arrange) => {
     arrange();
@@ -118,7 +138,7 @@ describe('owned assets', () => {
 });
 
 describe('collections', () => {
-  const nfts = (collections: string[]) => collections.map((collection, n) => ({ id: `N${n}`, collection }) as NftItem);
+  const nfts = (collections: string[]) => collectionAddresses(collections.map((collection, n) => ({ id: `N${n}`, collection }) as NftItem));
 
   test('one batch of the distinct collections, answered in answer order', async () => {
     result([asset('ColB'), { id: 'ColA', content: { metadata: { name: 'A', symbol: 'AA', image: 'a.png', description: 'ad' } } }]);

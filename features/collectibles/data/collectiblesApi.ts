@@ -1,34 +1,51 @@
+import { appUrlRule } from './appUrlRule';
 import type { CollectionInfo, DigitalAsset, NftCollection, NftItem, NftList } from './digitalAsset';
 import { postDigitalAssetRequest } from './digitalAssetRpc';
-import { collectionAddresses, isListedAsset, toCollectionInfo, toNftCollection, toNftItem } from './nftRules';
-import { processNFTMetadata } from './processNFTMetadata';
+import { mapByHost, type HostPoolOptions } from './hostPool';
+import { isListedAsset, toCollectionInfo, toNftCollection, toNftItem } from './nftRules';
+import { documentHostOf, hasMetadata, processNFTMetadata, type MetadataOptions } from './processNFTMetadata';
 
 const emptyList = (): NftList => ({ nfts: [], total: 0 });
 
+export type OwnedAssetsOptions = MetadataOptions & HostPoolOptions;
+
 /**
- * The wallet's assets, metadata documents read one at a time in list order.
- * Any failure gives the empty list rather than a partial one.
+ * The wallet's gallery list, given once every asset is complete. An asset that cannot make an entry (no content,
+ * no metadata, a processing failure) is left out alone: anyone can send a wallet such an asset. Documents are
+ * read one at a time per host, several hosts at once, and the list keeps the order the chain answered.
  */
-export async function fetchNFTs(address: string | null | undefined, cnftCreator: string): Promise<NftList> {
+export async function fetchNFTs(address: string | null | undefined, cnftCreator: string, options: OwnedAssetsOptions = {}): Promise<NftList> {
   if (!address) return emptyList();
+  let items: unknown[];
   try {
     const body = await postDigitalAssetRequest('nft', 'getAssetsByOwner', { ownerAddress: address }, 2);
     const result = body.result as { items?: unknown } | null | undefined;
-    const items = Array.isArray(result?.items) ? (result.items as DigitalAsset[]) : [];
-    const nfts: NftItem[] = [];
-    for (const item of items) {
-      if (!isListedAsset(item, cnftCreator)) continue;
-      // One document at a time keeps the load on outside hosts low.
-      nfts.push(toNftItem(await processNFTMetadata(item), address));
-    }
-    return { nfts, total: nfts.length };
+    items = Array.isArray(result?.items) ? result.items : [];
   } catch {
     return emptyList();
   }
+  const rule = options.rule ?? appUrlRule();
+  const listed = items.filter(
+    (item): item is DigitalAsset => hasMetadata(item) && typeof item.id === 'string' && item.id !== '' && isListedAsset(item, cnftCreator),
+  );
+  const entries = await mapByHost(
+    listed,
+    (asset) => documentHostOf(asset, rule),
+    async (asset) => {
+      try {
+        return toNftItem(await processNFTMetadata(asset, { ...options, rule }), address);
+      } catch {
+        return null;
+      }
+    },
+    options,
+  );
+  const nfts = entries.filter((entry): entry is NftItem => entry !== null);
+  return { nfts, total: nfts.length };
 }
 
-export async function fetchCollections(nfts: readonly NftItem[]): Promise<NftCollection[]> {
-  const ids = collectionAddresses(nfts);
+/** The collection records of these addresses, in answer order; none when any entry is unreadable. */
+export async function fetchCollections(ids: readonly string[]): Promise<NftCollection[]> {
   if (ids.length === 0) return [];
   try {
     const body = await postDigitalAssetRequest('collections', 'getAssetBatch', { ids });
@@ -59,7 +76,7 @@ export class AssetAnswerMissingError extends Error {
  * and a rejection for an answer without a result (an RPC error), so the screen
  * can tell "not found" from "could not load".
  */
-export async function fetchNFTDetail(id: string): Promise<DigitalAsset | null> {
+export async function fetchNFTDetail(id: string, options: MetadataOptions = {}): Promise<DigitalAsset | null> {
   let body: Record<string, unknown>;
   try {
     body = await postDigitalAssetRequest('nft-detail', 'getAsset', { id });
@@ -70,7 +87,7 @@ export async function fetchNFTDetail(id: string): Promise<DigitalAsset | null> {
   const result = body.result;
   if (typeof result !== 'object' || result === null || Array.isArray(result)) return null;
   try {
-    return await processNFTMetadata(result as DigitalAsset);
+    return await processNFTMetadata(result as DigitalAsset, options);
   } catch {
     return null;
   }

@@ -1,11 +1,11 @@
-/** One attribute of an asset's metadata. */
-export type NftAttribute = { trait_type: string; value: unknown };
+/** One attribute of an asset's metadata, as the app keeps it: a text trait with a text or number value. */
+export type NftAttribute = { trait_type: string; value: string | number };
 
 export type DigitalAssetMetadata = {
   name?: string;
   symbol?: string;
   description?: string;
-  attributes?: NftAttribute[];
+  attributes?: unknown;
   image?: string;
   [member: string]: unknown;
 };

@@ -1,3 +1,4 @@
+import { readAttributes } from './nftAttributes';
 import {
   UNKNOWN_COLLECTION,
   type CollectionInfo,
@@ -34,13 +35,18 @@ export function toNftItem(asset: DigitalAsset, owner: string): NftItem {
     symbol: text(metadata.symbol),
     description: text(metadata.description),
     image: text(metadata.image),
-    attributes: Array.isArray(metadata.attributes) ? metadata.attributes : [],
+    attributes: readAttributes(metadata.attributes),
     ...(links ? { external_url: links.external_url } : {}),
     isCompressed: asset.compression?.compressed === true,
     collection: collectionOf(asset),
     mint: asset.id,
     owner,
   };
+}
+
+/** The cache key's part for a list's collections: the same addresses, whatever their order or count, are one key. */
+export function collectionKey(addresses: readonly string[]): string[] {
+  return [...new Set(addresses)].sort();
 }
 
 /** Distinct known collection addresses of a list, first-seen order. */

@@ -1,77 +1,77 @@
+import { appUrlRule } from './appUrlRule';
 import type { DigitalAsset, NftAttribute } from './digitalAsset';
+import { readMetadataDocument } from './metadataDocument';
+import { readAttributes } from './nftAttributes';
+import { outsideUrl, type OutsideUrlRule } from './outsideUrl';
 
-/** A document host that never answers must not hold the whole gallery up. */
-export const METADATA_FETCH_TIMEOUT_MS = 15_000;
-
-type Completed = { image: string; symbol: string; description: string; attributes: NftAttribute[]; externalUrl: string };
+export type MetadataOptions = {
+  rule?: OutsideUrlRule;
+  /** Reads an off-chain document; the bounded reader of `metadataDocument.ts` by default. */
+  readDocument?: (address: string, rule: OutsideUrlRule) => Promise<Record<string, unknown> | null>;
+};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const list = (value: unknown): NftAttribute[] => (Array.isArray(value) ? (value as NftAttribute[]) : []);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const firstOf = (...candidates: string[]) => candidates.find((candidate) => candidate !== '') ?? '';
 
-const empty = (): Completed => ({ image: '', symbol: '', description: '', attributes: [], externalUrl: '' });
-
-/** Only web documents are fetched: the address comes from whoever minted the asset. */
-function isWebUrl(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+/** Whether the asset has the content and metadata records a gallery entry is made from. */
+export function hasMetadata(asset: unknown): asset is DigitalAsset & { content: { metadata: Record<string, unknown> } } {
+  return isRecord(asset) && isRecord(asset.content) && isRecord(asset.content.metadata);
 }
 
-async function readDocument(url: string): Promise<Completed> {
-  if (!isWebUrl(url)) return empty();
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), METADATA_FETCH_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { signal: controller.signal });
-    const document: unknown = await response.json();
-    if (typeof document !== 'object' || document === null) return empty();
-    const source = document as Record<string, unknown>;
-    return {
-      image: text(source.image),
-      symbol: text(source.symbol),
-      description: text(source.description),
-      attributes: list(source.attributes),
-      externalUrl: text(source.external_url),
-    };
-  } catch {
-    // An unreadable document only leaves this asset's fields empty.
-    return empty();
-  } finally {
-    clearTimeout(timer);
-  }
+/** The first file's address, the preferred picture; its presence means the document is never read. */
+function firstFileUri(asset: DigitalAsset): string {
+  const files = asset.content?.files;
+  return Array.isArray(files) && isRecord(files[0]) ? text(files[0].uri) : '';
+}
+
+/** The host an asset's document would be read from, or null when no document is read for it. */
+export function documentHostOf(asset: DigitalAsset, rule: OutsideUrlRule = appUrlRule()): string | null {
+  if (!hasMetadata(asset) || firstFileUri(asset)) return null;
+  const url = outsideUrl(asset.content.json_uri, rule);
+  return url ? (/^[a-z]+:\/\/([^/?#]+)/i.exec(url)?.[1]?.toLowerCase() ?? null) : null;
 }
 
 /**
- * Completes the display metadata of an asset in place and gives it back: the
- * first file's address is the picture, else the off-chain document fills the
- * fields. The name is never changed.
+ * Completes the display metadata of an asset in place and gives it back. The first file is the picture when
+ * there is one; otherwise the off-chain document fills in what it has, and what it lacks, or everything when it
+ * cannot be read, stays as the chain gave it. Pictures and the external link must pass the address rule or are
+ * left empty; attributes keep only text traits with text or number values. The name is never changed.
  */
-export async function processNFTMetadata(asset: DigitalAsset): Promise<DigitalAsset> {
-  const content = asset.content;
-  if (!content || typeof content.metadata !== 'object' || content.metadata === null) {
-    throw new Error(`Asset ${asset.id} has no metadata`);
-  }
+export async function processNFTMetadata(asset: DigitalAsset, options: MetadataOptions = {}): Promise<DigitalAsset> {
+  if (!hasMetadata(asset)) throw new Error(`Asset ${String(asset?.id)} has no metadata`);
+  const rule = options.rule ?? appUrlRule();
+  const read = options.readDocument ?? readMetadataDocument;
+  const { content } = asset;
   const metadata = content.metadata;
-  const firstFile = Array.isArray(content.files) ? content.files[0] : undefined;
-  let completed = empty();
-  if (firstFile && text(firstFile.uri)) {
-    completed = {
-      image: text(firstFile.uri),
-      symbol: text(metadata.symbol),
-      description: text(metadata.description),
-      attributes: list(metadata.attributes),
-      externalUrl: text(content.links?.external_url),
-    };
+  const links = isRecord(content.links) ? content.links : undefined;
+  const safe = (value: unknown) => outsideUrl(value, rule);
+
+  let image = safe(metadata.image);
+  let symbol = text(metadata.symbol);
+  let description = text(metadata.description);
+  let attributes: NftAttribute[] = readAttributes(metadata.attributes);
+  let externalUrl = safe(links?.external_url);
+
+  const fileUri = firstFileUri(asset);
+  if (fileUri) {
+    image = firstOf(safe(fileUri), image);
   } else if (text(content.json_uri)) {
-    completed = await readDocument(text(content.json_uri));
+    const document = await read(text(content.json_uri), rule).catch(() => null);
+    if (document) {
+      image = firstOf(safe(document.image), image);
+      symbol = firstOf(text(document.symbol), symbol);
+      description = firstOf(text(document.description), description);
+      const listed = readAttributes(document.attributes);
+      if (listed.length > 0) attributes = listed;
+      externalUrl = firstOf(safe(document.external_url), externalUrl);
+    }
   }
-  metadata.image = completed.image;
-  metadata.symbol = completed.symbol;
-  metadata.description = completed.description;
-  metadata.attributes = completed.attributes;
-  if (content.links) content.links.external_url = completed.externalUrl;
+
+  metadata.image = image;
+  metadata.symbol = symbol;
+  metadata.description = description;
+  metadata.attributes = attributes;
+  if (links) links.external_url = externalUrl;
   return asset;
 }

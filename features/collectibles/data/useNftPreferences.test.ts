@@ -56,3 +56,16 @@ test('choices are written device-wide under "nft-preferences" and read back', as
   await useNftPreferences.persist.rehydrate();
   expect(prefs()).toMatchObject({ pinned: { W: ['x'] }, showHidden: true });
 });
+
+test.each([
+  ['lists that are not lists', { pinned: { W: 'x' }, hidden: {}, showHidden: true }],
+  ['a flag that is not a flag', { pinned: {}, hidden: {}, showHidden: 'yes' }],
+])('a stored record with %s is copied aside and never taken in', async (_name, state) => {
+  useNftPreferences.setState({ pinned: { Kept: ['k'] }, hidden: {}, showHidden: false }, false);
+  const text = JSON.stringify({ state, version: 0 });
+  storage.set('nft-preferences', text);
+  await useNftPreferences.persist.rehydrate();
+  expect(prefs()).toMatchObject({ pinned: { Kept: ['k'] }, showHidden: false });
+  const copies = storage.getAllKeys().filter((key) => key.startsWith('nft-preferences.unreadable.'));
+  expect(copies.map((key) => storage.getString(key))).toContain(text);
+});

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { mmkvStorage } from '@/lib/storage/persistenceAdapters';
+import * as z from 'zod/mini';
+import { deviceJsonStorage, type StateSchema } from '@/lib/storage/persistenceAdapters';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { withId, withoutId } from './nftRules';
 
@@ -9,6 +10,15 @@ export const NFT_PREFERENCES_STORAGE_KEY = 'nft-preferences';
 type IdsByWallet = Record<string, string[]>;
 
 type NftPreferencesData = { pinned: IdsByWallet; hidden: IdsByWallet; showHidden: boolean };
+
+const idsByWallet = z._default(z.record(z.string(), z.array(z.string())), {});
+
+/** A stored record of another shape is copied aside and the choices start empty, rather than break the gallery. */
+export const nftPreferencesSchema = z.object({
+  pinned: idsByWallet,
+  hidden: idsByWallet,
+  showHidden: z._default(z.boolean(), false),
+}) satisfies StateSchema<NftPreferencesData>;
 
 export type NftPreferencesState = NftPreferencesData & {
   setShowHidden: (showHidden: boolean) => void;
@@ -44,7 +54,7 @@ export const useNftPreferences = create<NftPreferencesState>()(
     },
     {
       name: NFT_PREFERENCES_STORAGE_KEY,
-      storage: mmkvStorage,
+      storage: deviceJsonStorage(nftPreferencesSchema),
       version: 0,
       partialize: ({ pinned, hidden, showHidden }): NftPreferencesData => ({ pinned, hidden, showHidden }),
     },

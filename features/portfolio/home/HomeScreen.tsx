@@ -5,7 +5,7 @@ import { ReferralCodeModal, useReferralPrompt } from '@/features/rewards';
 import { calculatePortfolioValue } from '@/features/portfolio/data/calculatePortfolioValue';
 import { pricesKnownFor, usePriceCoverage } from '@/features/portfolio/data/usePriceCoverage';
 import { WalletPage } from '@/features/portfolio/tokens/WalletPage';
-import { EmptyListView } from '@/features/portfolio/tokens/EmptyListView';
+import { CollectiblesScene, TicketsScene, useTickets } from '@/features/collectibles';
 import { useAccounts } from '@/wallet/accounts/useAccounts';
 import { Activities } from '@/wallet/activity/Activities';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
@@ -24,11 +24,12 @@ function renderScene(key: HomeSceneKey) {
   switch (key) {
     case 'wallet':
       return <WalletPage />;
+    case 'collectibles':
+      return <CollectiblesScene />;
+    case 'Ticket':
+      return <TicketsScene />;
     case 'recentActivity':
       return <Activities maxVisibleTransactionNumber={RECENT_ACTIVITY_COUNT} />;
-    default:
-      // Collectibles and tickets draw here once their area provides the scenes.
-      return <EmptyListView />;
   }
 }
 
@@ -45,6 +46,9 @@ export function HomeScreen() {
   const resetShare = useShareStore.use.resetShare();
   const referralPrompt = useReferralPrompt(address);
 
+  // Only whether there is a ticket at all: the list itself is the tickets scene's.
+  const hasTickets = useTickets(identifier).data.length > 0;
+
   useWalletIntegrityCheck(identifier, address);
 
   useEffect(() => {
@@ -59,7 +63,7 @@ export function HomeScreen() {
       </View>
       <PortfolioSummary {...portfolio} />
       <ActionButtons />
-      <HomeScenes hasTickets={false} renderScene={renderScene} />
+      <HomeScenes hasTickets={hasTickets} renderScene={renderScene} />
       <ReferralCodeModal
         visible={referralPrompt.visible}
         onClose={referralPrompt.close}

@@ -11,6 +11,7 @@ import { HomeScreen } from './HomeScreen';
 // The screen's scenes and header draw nothing here: only the balance it keeps is looked at.
 jest.mock('@/features/portfolio/tokens/WalletPage', () => ({ WalletPage: () => null }));
 jest.mock('@/wallet/activity/Activities', () => ({ Activities: () => null }));
+jest.mock('@/features/collectibles', () => ({ CollectiblesScene: () => null, TicketsScene: () => null, useTickets: () => ({ data: [] }) }));
 jest.mock('./HomeScenes', () => ({ HomeScenes: () => null }));
 jest.mock('./HeaderLeft', () => ({ HeaderLeft: () => null }));
 jest.mock('./ActionButtons', () => ({ ActionButtons: () => null }));

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+import { Tickets } from '@/features/collectibles/tickets/Tickets';
 
 export default function Screen() {
-  return <PlaceholderScreen route="/home/tickets" />;
+  return <Tickets />;
 }

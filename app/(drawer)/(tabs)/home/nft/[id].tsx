@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+import { NFTDetails } from '@/features/collectibles/details/NFTDetails';
 
 export default function Screen() {
-  return <PlaceholderScreen route="/home/nft/[id]" />;
+  return <NFTDetails />;
 }

@@ -1,1 +1,1 @@
-export { PlaceholderStack as default } from '@/lib/shell/PlaceholderScreen';
+export { NFTLayout as default } from '@/features/collectibles/gallery/NFTLayout';

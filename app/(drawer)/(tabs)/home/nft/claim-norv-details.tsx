@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+import { ClaimNorvDetails } from '@/features/collectibles/claim/ClaimNorvDetails';
 
 export default function Screen() {
-  return <PlaceholderScreen route="/home/nft/claim-norv-details" />;
+  return <ClaimNorvDetails />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+import { ClaimNorvSuccess } from '@/features/collectibles/claim/ClaimNorvSuccess';
 
 export default function Screen() {
-  return <PlaceholderScreen route="/home/nft/claim-norv-success" />;
+  return <ClaimNorvSuccess />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+import { ClaimNorv } from '@/features/collectibles/claim/ClaimNorv';
 
 export default function Screen() {
-  return <PlaceholderScreen route="/home/nft/claim-norv" />;
+  return <ClaimNorv />;
 }

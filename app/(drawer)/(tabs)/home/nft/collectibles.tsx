@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+import { NFT } from '@/features/collectibles/gallery/NFT';
 
 export default function Screen() {
-  return <PlaceholderScreen route="/home/nft/collectibles" />;
+  return <NFT />;
 }

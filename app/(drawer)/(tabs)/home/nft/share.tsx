@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+import { NFTShare } from '@/features/collectibles/details/NFTShare';
 
 export default function Screen() {
-  return <PlaceholderScreen route="/home/nft/share" />;
+  return <NFTShare />;
 }

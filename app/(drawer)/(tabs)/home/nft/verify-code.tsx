@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+import { VerifyCode } from '@/features/collectibles/claim/VerifyCode';
 
 export default function Screen() {
-  return <PlaceholderScreen route="/home/nft/verify-code" />;
+  return <VerifyCode />;
 }

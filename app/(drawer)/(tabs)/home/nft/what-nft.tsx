@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
+import { WhatNFT } from '@/features/collectibles/gallery/WhatNFT';
 
 export default function Screen() {
-  return <PlaceholderScreen route="/home/nft/what-nft" />;
+  return <WhatNFT />;
 }
