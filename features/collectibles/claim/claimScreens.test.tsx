@@ -67,7 +67,10 @@ async function signedInWallet(balances: [number, number]) {
 
 describe('claim start', () => {
   test('42 s of cool-down left: the wait is named and no code is asked for', async () => {
-    storage.set('verification_expiry_norv-nft', String(Date.now() + 41_500));
+    // The clock stands still so a slow machine cannot turn 42 s into 41 s between here and the press.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    storage.set('verification_expiry_norv-nft', String(now + 41_500));
     useVerificationTimerStore.setState({ timers: {} });
     const email = school();
     await show(<ClaimNorv />);
@@ -76,6 +79,7 @@ describe('claim start', () => {
     await waitFor(() => expect(toasts).toEqual(['Please wait 00:42 before requesting a new code']));
     expect(claimCodes().filter((entry) => entry.email === email)).toEqual([]);
     expect(mockRouter.push).not.toHaveBeenCalled();
+    clock.mockRestore();
   });
 
   test.each([
