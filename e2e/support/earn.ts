@@ -54,14 +54,16 @@ export async function typeAmount(page: Page, text: string) {
 export const nextEpoch = () => post(`${API}/__control/epoch`, { epochs: 1 });
 
 /**
- * Opens a product's details from the earn tab's first screen just after a result sheet closed. A tap that lands
- * while the sheet's screens are still being dismissed can be dropped by the navigator, as a user would see a tap
- * that did nothing and tap again; the card is pressed again until the details are open.
+ * Opens a product's details from the earn tab's first screen just after a result sheet closed. The web history
+ * settles the sheet's dismissal a moment later, and a tap landing before that can be undone (the address may even
+ * name the details while the products still show), as a user would see a tap that did nothing and tap again; so
+ * the card is pressed again until the details show.
  */
 export async function reopenProduct(page: Page, card: 'VIVIR' | 'sol' | 'usdc') {
+  const details = page.getByTestId(`product-details-${card.toUpperCase()}`);
   await expect(async () => {
-    if (!new RegExp(`/staking/${card.toUpperCase()}$`).test(page.url())) await page.getByTestId(`earn-product-card-${card}`).click({ timeout: 2_000 });
-    await expect(page).toHaveURL(new RegExp(`/staking/${card.toUpperCase()}$`), { timeout: 2_000 });
-    await expect(page.getByTestId(`product-details-${card.toUpperCase()}`)).toBeVisible({ timeout: 2_000 });
+    if (!(await details.isVisible())) await page.getByTestId(`earn-product-card-${card}`).click({ timeout: 2_000 });
+    await expect(details).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 30_000 });
+  await expect(page).toHaveURL(new RegExp(`/staking/${card.toUpperCase()}$`));
 }
