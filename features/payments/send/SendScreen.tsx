@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatAddress } from '@/lib/format/formatAddress';
+import { usePhoneNumberTable } from '@/lib/identifiers/usePhoneNumberTable';
 import { Button, CenterModal, Input, ScrollView, Text, TouchableScale, View } from '@/ui';
 import { Edit } from '@/ui/icons/Edit';
 import { ErrorCircle } from '@/ui/icons/ErrorCircle';
@@ -42,6 +43,8 @@ export function SendScreen() {
   const [message, setMessage] = useState('');
   const [editing, setEditing] = useState<SendHistoryEntry>({ name: '', address: '' });
   const [dialogOpen, setDialogOpen] = useState(false);
+  // Checked again once the phone-number table is in: until then a number is not judged.
+  const phoneReady = usePhoneNumberTable();
   const check = useDelayedCheck((ok, key) => {
     setValid(ok);
     setMessage(key ? t(key) : '');
@@ -50,11 +53,11 @@ export function SendScreen() {
   useFocusEffect(
     useCallback(() => {
       if (recipient) check(recipient);
-    }, [recipient, check]),
+    }, [recipient, check, phoneReady]),
   );
 
   const handleNext = () => {
-    if (!valid) return;
+    if (!valid || !phoneReady) return;
     setRecipient(recipientForSend(recipient));
     router.push('/home/send/token-selection-and-input');
   };
@@ -154,7 +157,7 @@ export function SendScreen() {
         </View>
       </CenterModal>
       <View className="absolute inset-x-5 bottom-8">
-        <Button testID="send-next" size="lg" label={t('home.send.next')} disabled={!valid || !recipient} onPress={handleNext} />
+        <Button testID="send-next" size="lg" label={t('home.send.next')} disabled={!valid || !recipient || !phoneReady} onPress={handleNext} />
       </View>
     </View>
   );
