@@ -1,1 +1,3 @@
-export { BuyScreen as default } from '@/features/payments/buy/BuyScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/payments/buy/BuyScreen').then((module) => module.BuyScreen));

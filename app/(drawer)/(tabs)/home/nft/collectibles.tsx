@@ -1,5 +1,3 @@
-import { NFT } from '@/features/collectibles/gallery/NFT';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function Screen() {
-  return <NFT />;
-}
+export default lazyRoute(() => import('@/features/collectibles/gallery/NFT').then((module) => module.NFT));
