@@ -74,6 +74,16 @@ module.exports = () => ({
     'expo-secure-store',
     // The received-funds notice plays its own chime.
     ['expo-notifications', { sounds: ['./src/assets/sounds/coin.wav'] }],
+    // The scanner reads QR codes only: no microphone, nothing recorded.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow Vantro to use the camera to scan wallet addresses and payment requests.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    ['expo-contacts', { contactsPermission: 'Allow Vantro to read your contacts so you can send to and invite friends.' }],
   ],
   experiments: { typedRoutes: false },
   extra: buildSettings(),

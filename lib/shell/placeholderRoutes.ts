@@ -3,8 +3,6 @@
  * screen that lands removes its line; the list is meant to end up empty.
  */
 export const PLACEHOLDER_ROUTES: readonly string[] = [
-  '(drawer)/(tabs)/home/scanner',
-  '(drawer)/(tabs)/home/send/contact',
   '(drawer)/(tabs)/staking/_layout',
   '(drawer)/(tabs)/staking/index',
   '(drawer)/(tabs)/staking/[id]',

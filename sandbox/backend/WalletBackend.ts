@@ -369,6 +369,19 @@ export class WalletBackend {
     return { ...built, address: wallet.publicKey.toBase58(), isNewWallet: true };
   }
 
+  /**
+   * Gives an identity a wallet that no device controls yet, as a send to
+   * someone without a wallet does once it lands. For tests; the identity may
+   * sign in later and take the wallet over.
+   */
+  registerWallet(identifier: string): PublicKey {
+    const existing = this.wallets.get(identifier);
+    if (existing) return existing.wallet.publicKey;
+    const wallet = this.reserveWallet(identifier);
+    this.commitWallet(identifier, wallet, null, '');
+    return wallet.publicKey;
+  }
+
   private commitWallet(identifier: string, wallet: Keypair, owner: string | null, deviceModel: string): void {
     const existing = this.wallets.get(identifier);
     if (existing) {

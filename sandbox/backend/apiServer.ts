@@ -11,6 +11,7 @@ import { WalletBackend } from './WalletBackend';
 import { enhancedHistory, MAX_HISTORY_LIMIT } from './enhancedTransactions';
 import { checkIssuedProof, handleIdentityRequest } from './identityRoutes';
 import { createRewardsHandler } from './referralRoutes';
+import { contactRoutes } from './contactRoutes';
 import { handleCollectiblesRequest } from './collectibleRoutes';
 import { handleMarketRequest } from './marketRoutes';
 import { handleMarketControl, type MarketFaults } from './marketControls';
@@ -374,6 +375,7 @@ function routes(options: ApiServerOptions): Route[] {
 
 export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
   const table = routes(options);
+  const contacts = contactRoutes(options.backend);
   const handleRewardsRequest = createRewardsHandler(options);
   const onramp = createOnrampRoutes(options);
 
@@ -381,6 +383,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     if (applyCors(req, res)) return;
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     if (await handleIdentityRequest(req, res, url)) return;
+    if (await contacts(req, res, url)) return;
     if (await handleRewardsRequest(req, res, url)) return;
     if (await handleCollectiblesRequest(req, res, url, options)) return;
     if (await handleMarketControl(req, res, url, options.overrides)) return;

@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useShareStore } from '@/features/portfolio';
 import { useConfig } from '@/lib/config/feeConfig';
 import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { getCurrentUserIdentifier } from '@/lib/storage/userStorage';
@@ -13,12 +14,46 @@ import { processWalletTransaction } from '@/wallet/execution/processWalletTransa
 import { historyQueryKeys } from '@/wallet/history/useGetTransactions';
 import { useSendHistory } from '@/wallet/stores/useSendHistory';
 import { currentAccountTag, useWalletStore } from '@/wallet/stores/useWalletStore';
-import { pendingSendSummary, runPendingSend } from './pendingSends';
+import { recordSendRecipient } from './contacts/recordSendRecipient';
+import { shouldOfferInvitation } from './invitationPrompt';
+import { type PendingSendSummary, pendingSendSummary, runPendingSend } from './pendingSends';
 import { sendConfirmationOf } from './sendConfirmation';
 import { type SendStatus, submitSend } from './submitSend';
 import { TransactionStatus } from './TransactionStatus';
 
 export const BALANCE_REFRESH_DELAY_MS = 5000;
+/** How long after the status screen closes the home screen offers to invite the recipient. */
+export const INVITATION_DELAY_MS = 1000;
+
+/**
+ * Each time the screen loses focus (Close included), the status at that
+ * moment decides, a second later, whether the home screen offers to invite a
+ * recipient who had no wallet. The timer is not the screen's: it fires after
+ * the screen has gone. The prompt is armed once per screen at most.
+ */
+function useInvitationAfterSend(send: PendingSendSummary | undefined, status: SendStatus) {
+  const current = useRef(status);
+  current.current = status;
+  const armed = useRef(false);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        const statusWhenLeft = current.current;
+        if (armed.current || !send) return;
+        setTimeout(() => {
+          if (armed.current) return;
+          const params = { amount: send.amount, recipient: send.recipient, symbol: send.symbol, isNewWallet: send.isNewWallet };
+          if (!shouldOfferInvitation(params, statusWhenLeft)) return;
+          armed.current = true;
+          const share = useShareStore.getState();
+          share.setShareInfo({ amount: send.amount, recipient: send.recipient, symbol: send.symbol });
+          share.setPendingShare(true);
+        }, INVITATION_DELAY_MS);
+      },
+      [send],
+    ),
+  );
+}
 
 /**
  * Co-signs and sends the transfer built at confirmation, then shows how it
@@ -66,11 +101,7 @@ export function SendStatusScreen() {
                   for (const queryKey of balanceKeys) void queryClient.invalidateQueries({ queryKey });
                 }, BALANCE_REFRESH_DELAY_MS);
               },
-              recordRecipient: () => {
-                // A name the user gave this recipient stays where it is.
-                const named = history.some((entry) => entry.address === pending.recipient && entry.name);
-                if (!named && pending.recipient) addHistory({ name: '', address: pending.recipient });
-              },
+              recordRecipient: () => recordSendRecipient(pending.recipient, history, addHistory),
               notify: () => {
                 void useNotificationStore
                   .getState()
@@ -100,6 +131,8 @@ export function SendStatusScreen() {
     // One run per send; the other values are read as they were when it started.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sendId, connection]);
+
+  useInvitationAfterSend(send, status);
 
   return (
     <View className="flex-1 bg-primary-surface-base pt-[170px]">

@@ -9,6 +9,7 @@ import { DownArrow } from '@/ui/icons/DownArrow';
 import { useGetBalance } from '@/wallet/chain/useGetBalance';
 import { AmountInputKeypad } from './AmountInputKeypad';
 import { amountDecimals, amountText, amountToNumber, choosePaymentMode, exceedsBalance, maxSendAmount, MIN_SOL_REQUIRED, showsMinSolWarning } from './amountRules';
+import { useContactsFormatter } from './contacts/useContactsFormatter';
 import { prepareSend, sendTokenOf } from './sendRequest';
 import { useSendableTokens } from './useSendableTokens';
 import { useSendStore } from './useSendStore';
@@ -26,6 +27,8 @@ export function TokenSelectionAndInputScreen() {
   const setAmount = useSendStore.use.setAmount();
   const tokens = useSendableTokens();
   const fees = useConfig();
+  const { formatRecipient } = useContactsFormatter();
+  const contact = formatRecipient(recipient).contact;
 
   const balanceOf = (mint: string) => tokens.find((token) => token.mint === mint)?.amount ?? 0;
   const solBalance = balanceOf(SOL_ADDRESS);
@@ -73,7 +76,16 @@ export function TokenSelectionAndInputScreen() {
     <View className="flex-1 bg-primary-surface-base">
       <ScrollView contentContainerClassName="pb-32 pt-4">
         <Text testID="send-recipient" className="px-5 text-center text-primary-500">
-          {recipient}
+          {contact ? (
+            <>
+              <Text testID="send-recipient-name" className="font-bold text-greyscale-text-title">
+                {contact.name}
+              </Text>{' '}
+              ({recipient})
+            </>
+          ) : (
+            recipient
+          )}
         </Text>
         <TouchableScale
           testID="send-token-button"

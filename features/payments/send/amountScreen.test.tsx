@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '@/i18n/i18n';
 import { SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
 import { showInfoMessage } from '@/ui';
@@ -14,6 +14,8 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/wallet/chain/useGetBalance', () => ({ useGetBalance: () => ({ data: undefined }) }));
 jest.mock('@/lib/config/feeConfig', () => ({ useConfig: () => ({ feeAmount: 0.0005, feeAmountUSDC: 0.1, createAtaFee: 0.004, createAtaFeeUSDC: 0.8 }) }));
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showInfoMessage: jest.fn() }));
+jest.mock('@/platform/contacts/contacts');
+const { contactsDouble, entry } = jest.requireMock<typeof import('@/platform/contacts/__mocks__/contacts')>('@/platform/contacts/contacts');
 
 // An airdropped token that calls itself "USDC", worth more on paper and so listed first.
 const FAKE_USDC = 'FakeUsdc1111111111111111111111111111111111';
@@ -24,6 +26,7 @@ const held = (mint: string, symbol: string, amount: number, decimals: number, pr
 
 beforeEach(() => {
   jest.clearAllMocks();
+  contactsDouble.reset();
   useSendStore.getState().reset();
   useSendStore.getState().setRecipient('ada@example.com');
   useWalletStore.setState({
@@ -76,4 +79,19 @@ test('an amount past what the request can carry exactly is refused at Review wit
   await fireEvent.press(screen.getByTestId('send-review'));
   expect(showInfoMessage).toHaveBeenCalledWith('This amount is too large to send in one transfer. Send it in smaller parts.');
   expect(mockRouter.push).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a number in the address book', '+33612345678', 'granted', 'Zoé Martin (+33612345678)'],
+  ['an address in the book in other letter case', 'ZOE@example.com', 'granted', 'Zoé Martin (ZOE@example.com)'],
+  ['a number the book holds only in national form', '+33698765432', 'granted', '+33698765432'],
+  ['anyone, without the permission', '+33612345678', 'undetermined', '+33612345678'],
+])('the recipient line names %s', async (_case, recipient, permission, line) => {
+  contactsDouble.permission = permission as 'granted' | 'undetermined';
+  contactsDouble.entries = [entry('Zoé Martin', ['+33 6 12 34 56 78', '06 98 76 54 32'], ['zoe@example.com'])];
+  useSendStore.getState().setRecipient(recipient);
+  await render(<TokenSelectionAndInputScreen />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('send-recipient')).toHaveTextContent(line);
+  expect(contactsDouble.requests).toBe(0);
 });

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Button, CenterModal, Text, View } from '@/ui';
-import { ShareIcon } from '@/ui/icons/ShareIcon';
 import { DOWNLOAD_URL } from '@/lib/config/links';
+import { Button, CenterModal, Image, Text, View } from '@/ui';
 import { shareInvitation } from './shareInvitation';
 import type { ShareInfo } from './shareLink';
+
+const SHARE_PICTURE = require('@/src/assets/images/share-link.png');
 
 export type ShareLinkModalProps = {
   visible: boolean;
@@ -15,11 +16,9 @@ export type ShareLinkModalProps = {
 export function ShareLinkModal({ visible, onClose, shareInfo }: ShareLinkModalProps) {
   const { t } = useTranslation();
   return (
-    <CenterModal visible={visible} onClose={onClose} showCloseButton closeOnBackdropPress={false}>
+    <CenterModal visible={visible} onClose={onClose} showHeader showCloseButton closeOnBackdropPress={false}>
       <View className="items-center px-4 pb-4" testID="share-link-modal">
-        <View className="items-center justify-center rounded-3xl bg-primary-surface-subtle" style={{ width: 249, height: 183 }}>
-          <ShareIcon width={64} height={64} />
-        </View>
+        <Image testID="share-link-picture" source={SHARE_PICTURE} style={{ width: 249, height: 183 }} contentFit="contain" />
         <Text className="mt-4 text-center text-xl font-bold">{t('home.send.share_link_title')}</Text>
         <Text className="mt-2 text-center text-greyscale-text-subtitle">{t('home.send.share_link_description')}</Text>
         <Button

@@ -1,3 +1,4 @@
+import { mailtoLink, smsLink } from '@/lib/utils/messageLinks';
 import { isEmail } from '@/wallet/keys/recipientChecks';
 
 export type ShareInfo = {
@@ -19,10 +20,8 @@ export function shareMessage(t: Translate, link: string, info: ShareInfo | null 
 /** The mail or text-message link that carries the invitation, or null when there is no usable recipient. */
 export function invitationUrl(recipient: string | null | undefined, subject: string, message: string): string | null {
   if (!recipient) return null;
-  if (isEmail(recipient)) {
-    return `mailto:${recipient}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(message)}`;
-  }
-  // Anything but a plain number could carry its own link parameters: the share sheet takes it instead.
+  if (isEmail(recipient)) return mailtoLink(recipient, subject, message);
+  // A recipient of a finished send is an E.164 number here; anything else goes to the share sheet.
   if (!/^\+?[0-9]{3,15}$/.test(recipient)) return null;
-  return `sms:${recipient}?body=${encodeURIComponent(message)}`;
+  return smsLink(recipient, message);
 }

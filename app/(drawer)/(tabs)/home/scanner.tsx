@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/scanner" />;
-}
+export { Scanner as default } from '@/features/payments/send/scanner/Scanner';

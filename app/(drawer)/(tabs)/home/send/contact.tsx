@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/home/send/contact" />;
-}
+export { ContactScreen as default } from '@/features/payments/send/contacts/ContactScreen';
