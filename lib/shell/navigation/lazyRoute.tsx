@@ -5,19 +5,15 @@ type Screen = ComponentType<object>;
 
 /**
  * A route whose screen code is fetched when the route is first drawn, so the
- * first screen does not carry the code of every other one. A fetch that fails
- * (say, offline) reaches the route's error boundary, and the next visit
- * fetches again.
+ * first screen does not carry the code of every other one. Once fetched it
+ * draws at once on every later visit. A fetch that fails (say, offline)
+ * reaches the route's error boundary, and the next visit fetches again.
  */
 export function lazyRoute(load: () => Promise<Screen>): Screen {
-  let loaded: Screen | null = null;
   const fresh = () =>
     lazy(() =>
       load().then(
-        (screen) => {
-          loaded = screen;
-          return { default: screen };
-        },
+        (screen) => ({ default: screen }),
         (error: unknown) => {
           Deferred = fresh();
           throw error;
@@ -26,11 +22,6 @@ export function lazyRoute(load: () => Promise<Screen>): Screen {
     );
   let Deferred = fresh();
   function LazyRoute(props: object) {
-    // Once fetched, the screen is drawn straight away, without a frame of its stand-in.
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
     const Pending = Deferred;
     return (
       <Suspense fallback={<View style={{ flex: 1 }} />}>
