@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/payments/receive/AddFundsScreen').then((module) => module.AddFundsScreen));
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.AddFundsScreen));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/lock/BiometricsSetupScreen').then((module) => module.BiometricsSetupScreen));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.BiometricsSetupScreen));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/payments/buy/BuyCryptoWelloWebView').then((module) => module.BuyCryptoWelloWebView));
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.BuyCryptoWelloWebView));

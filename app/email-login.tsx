@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/login/EmailLoginScreen').then((module) => module.EmailLoginScreen));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.EmailLoginScreen));

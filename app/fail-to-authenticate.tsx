@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/lock/FailToAuthenticateScreen').then((module) => module.FailToAuthenticateScreen));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.FailToAuthenticateScreen));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/payments/buy/InflowVerifyScreen').then((module) => module.InflowVerifyScreen));
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.InflowVerifyScreen));

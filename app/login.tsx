@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/login/Login').then((module) => module.Login));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.Login));

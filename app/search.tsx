@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/portfolio/search/SearchScreen').then((module) => module.SearchScreen));
+export default lazyRoute(() => import('@/features/portfolio/routeScreens').then((module) => module.SearchScreen));

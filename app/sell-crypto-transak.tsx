@@ -1,7 +1,7 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
 export default lazyRoute(() =>
-  import('@/features/payments/onramp/CryptoTransakWebView').then(({ CryptoTransakWebView }) => {
+  import('@/features/payments/routeScreens').then(({ CryptoTransakWebView }) => {
     return function SellCryptoTransakScreen() {
       return <CryptoTransakWebView direction="SELL" />;
     };

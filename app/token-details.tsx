@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/portfolio/details/TokenSlugPage').then((module) => module.TokenSlugPage));
+export default lazyRoute(() => import('@/features/portfolio/routeScreens').then((module) => module.TokenSlugPage));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/wallet/debug/DebugRoute').then((module) => module.DebugRoute));
+export default lazyRoute(() => import('@/wallet/routeScreens').then((module) => module.DebugRoute));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/wallet/activity/ActivityTypes').then((module) => module.ActivityTypes));
+export default lazyRoute(() => import('@/wallet/routeScreens').then((module) => module.ActivityTypes));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/wallet/activity/Activities').then((module) => module.Activities));
+export default lazyRoute(() => import('@/wallet/routeScreens').then((module) => module.Activities));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/wallet/activity/TransactionDetail').then((module) => module.TransactionDetail));
+export default lazyRoute(() => import('@/wallet/routeScreens').then((module) => module.TransactionDetail));

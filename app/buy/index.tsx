@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/payments/buy/BuyScreen').then((module) => module.BuyScreen));
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.BuyScreen));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/recovery/ChooseRecoveryMethodScreen').then((module) => module.ChooseRecoveryMethodScreen));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.ChooseRecoveryMethodScreen));

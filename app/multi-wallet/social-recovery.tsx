@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/recovery/SocialRecoveryScreen').then((module) => module.SocialRecoveryScreen));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.SocialRecoveryScreen));

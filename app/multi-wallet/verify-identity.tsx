@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/recovery/VerifyIdentityScreen').then((module) => module.VerifyIdentityScreen));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.VerifyIdentityScreen));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/payments/receive/SolanaAddress').then((module) => module.SolanaAddress));
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.SolanaAddress));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/rewards/referral/ReferralPage').then((module) => module.ReferralPage));
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.ReferralPage));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/payments/sell/SellScreen').then((module) => module.SellScreen));
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.SellScreen));

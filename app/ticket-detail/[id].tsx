@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/collectibles/tickets/TicketDetail').then((module) => module.TicketDetail));
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.TicketDetail));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/portfolio/discover/AllTokensScreen').then((module) => module.AllTokensScreen));
+export default lazyRoute(() => import('@/features/portfolio/routeScreens').then((module) => module.AllTokensScreen));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/portfolio/discover/DiscoveryScreen').then((module) => module.DiscoveryScreen));
+export default lazyRoute(() => import('@/features/portfolio/routeScreens').then((module) => module.DiscoveryScreen));

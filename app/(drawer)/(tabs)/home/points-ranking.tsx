@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/rewards/ranking/PointsRankingScreen').then((module) => module.PointsRankingScreen));
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.PointsRankingScreen));

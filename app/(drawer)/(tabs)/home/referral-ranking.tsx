@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/rewards/ranking/ReferralRankingScreen').then((module) => module.ReferralRankingScreen));
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.ReferralRankingScreen));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/payments/send/scanner/Scanner').then((module) => module.Scanner));
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.Scanner));

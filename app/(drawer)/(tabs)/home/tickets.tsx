@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/collectibles/tickets/Tickets').then((module) => module.Tickets));
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.Tickets));

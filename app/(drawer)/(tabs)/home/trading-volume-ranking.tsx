@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/rewards/ranking/TradingVolumeScreen').then((module) => module.TradingVolumeScreen));
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.TradingVolumeScreen));

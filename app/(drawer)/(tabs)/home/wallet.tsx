@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/portfolio/tokens/WalletPage').then((module) => module.WalletPage));
+export default lazyRoute(() => import('@/features/portfolio/routeScreens').then((module) => module.WalletPage));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/rewards/claims/RewardsScreen').then((module) => module.RewardsScreen));
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.RewardsScreen));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/rewards/program/ReferralSharePage').then((module) => module.ReferralSharePage));
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.ReferralSharePage));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/trade/swap/SelectAssetScreen').then((module) => module.SelectAssetScreen));
+export default lazyRoute(() => import('@/features/trade/routeScreens').then((module) => module.SelectAssetScreen));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/portfolio/home/AccountsPage').then((module) => module.AccountsPage));
+export default lazyRoute(() => import('@/features/portfolio/routeScreens').then((module) => module.AccountsPage));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/rewards/program/ReferralProgramScreen').then((module) => module.ReferralProgramScreen));
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.ReferralProgramScreen));

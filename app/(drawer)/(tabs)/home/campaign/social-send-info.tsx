@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/rewards/campaign/SocialSendInfoScreen').then((module) => module.SocialSendInfoScreen));
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.SocialSendInfoScreen));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/rewards/ranking/SocialSendScreen').then((module) => module.SocialSendScreen));
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.SocialSendScreen));

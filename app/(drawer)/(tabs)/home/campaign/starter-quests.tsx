@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/rewards/campaign/StartedQuests').then((module) => module.StartedQuests));
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.StartedQuests));

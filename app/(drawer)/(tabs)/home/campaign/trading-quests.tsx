@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/rewards/campaign/TradingQuestsScreen').then((module) => module.TradingQuestsScreen));
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.TradingQuestsScreen));

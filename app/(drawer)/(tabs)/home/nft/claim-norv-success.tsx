@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/collectibles/claim/ClaimNorvSuccess').then((module) => module.ClaimNorvSuccess));
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.ClaimNorvSuccess));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/collectibles/claim/ClaimNorv').then((module) => module.ClaimNorv));
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.ClaimNorv));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/collectibles/gallery/NFT').then((module) => module.NFT));
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.NFT));

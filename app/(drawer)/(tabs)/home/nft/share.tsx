@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/collectibles/details/NFTShare').then((module) => module.NFTShare));
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.NFTShare));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/collectibles/claim/VerifyCode').then((module) => module.VerifyCode));
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.VerifyCode));

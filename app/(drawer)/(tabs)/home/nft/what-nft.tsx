@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/collectibles/gallery/WhatNFT').then((module) => module.WhatNFT));
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.WhatNFT));

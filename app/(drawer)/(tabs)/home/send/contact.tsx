@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/payments/send/contacts/ContactScreen').then((module) => module.ContactScreen));
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.ContactScreen));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/features/payments/send/SendStatusScreen').then((module) => module.SendStatusScreen));
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.SendStatusScreen));

@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/settings/EditAccountScreen').then((module) => module.EditAccountScreen));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.EditAccountScreen));

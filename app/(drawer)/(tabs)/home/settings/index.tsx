@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/settings/Account').then((module) => module.Account));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.Account));

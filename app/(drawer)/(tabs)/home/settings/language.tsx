@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/settings/LanguageSettings').then((module) => module.LanguageSettings));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.LanguageSettings));

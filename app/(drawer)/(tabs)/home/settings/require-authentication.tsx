@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/lock/RequireAuthentication').then((module) => module.RequireAuthentication));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.RequireAuthentication));

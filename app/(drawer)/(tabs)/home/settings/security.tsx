@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/lock/SecurityScreen').then((module) => module.SecurityScreen));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.SecurityScreen));

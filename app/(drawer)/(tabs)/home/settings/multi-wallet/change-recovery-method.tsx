@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/backup/ChangeRecoveryMethodScreen').then((module) => module.ChangeRecoveryMethodScreen));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.ChangeRecoveryMethodScreen));

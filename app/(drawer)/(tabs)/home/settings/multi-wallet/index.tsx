@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/backup/TwoFactorAuthScreen').then((module) => module.TwoFactorAuthScreen));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.TwoFactorAuthScreen));

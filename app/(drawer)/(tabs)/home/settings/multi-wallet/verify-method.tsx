@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default lazyRoute(() => import('@/identity/backup/VerifyMethodPage').then((module) => module.VerifyMethodPage));
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.VerifyMethodPage));
