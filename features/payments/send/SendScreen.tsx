@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatAddress } from '@/lib/format/formatAddress';
+import { isPhoneNumberTableReady } from '@/lib/identifiers/phoneNumberTable';
 import { usePhoneNumberTable } from '@/lib/identifiers/usePhoneNumberTable';
 import { Button, CenterModal, Input, ScrollView, Text, TouchableScale, View } from '@/ui';
 import { Edit } from '@/ui/icons/Edit';
@@ -26,6 +27,8 @@ function useDelayedCheck(onResult: (valid: boolean, message: string) => void) {
   return useCallback((text: string) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
+      // Not judged yet: the screen checks again once the phone-number table is in.
+      if (!isPhoneNumberTableReady()) return;
       const { valid, message } = checkRecipient(text);
       latest.current(valid, message);
     }, CHECK_DELAY_MS);
