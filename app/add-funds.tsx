@@ -1,1 +1,3 @@
-export { AddFundsScreen as default } from '@/features/payments/receive/AddFundsScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.AddFundsScreen));

@@ -1,1 +1,3 @@
-export { BiometricsSetupScreen as default } from '@/identity/lock/BiometricsSetupScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.BiometricsSetupScreen));

@@ -1,5 +1,9 @@
-import { CryptoTransakWebView } from '@/features/payments/onramp/CryptoTransakWebView';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function BuyCryptoTransakScreen() {
-  return <CryptoTransakWebView direction="BUY" />;
-}
+export default lazyRoute(() =>
+  import('@/features/payments/routeScreens').then(({ CryptoTransakWebView }) => {
+    return function BuyCryptoTransakScreen() {
+      return <CryptoTransakWebView direction="BUY" />;
+    };
+  }),
+);

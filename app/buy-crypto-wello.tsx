@@ -1,1 +1,3 @@
-export { BuyCryptoWelloWebView as default } from '@/features/payments/buy/BuyCryptoWelloWebView';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.BuyCryptoWelloWebView));

@@ -1,1 +1,3 @@
-export { EmailLoginScreen as default } from '@/identity/login/EmailLoginScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.EmailLoginScreen));

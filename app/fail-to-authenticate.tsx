@@ -1,1 +1,3 @@
-export { FailToAuthenticateScreen as default } from '@/identity/lock/FailToAuthenticateScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.FailToAuthenticateScreen));

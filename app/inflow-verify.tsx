@@ -1,1 +1,3 @@
-export { InflowVerifyScreen as default } from '@/features/payments/buy/InflowVerifyScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.InflowVerifyScreen));

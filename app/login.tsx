@@ -1,1 +1,3 @@
-export { Login as default } from '@/identity/login/Login';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.Login));

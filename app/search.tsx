@@ -1,5 +1,3 @@
-import { SearchScreen } from '@/features/portfolio/search/SearchScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function Screen() {
-  return <SearchScreen />;
-}
+export default lazyRoute(() => import('@/features/portfolio/routeScreens').then((module) => module.SearchScreen));

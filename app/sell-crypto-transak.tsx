@@ -1,5 +1,9 @@
-import { CryptoTransakWebView } from '@/features/payments/onramp/CryptoTransakWebView';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function SellCryptoTransakScreen() {
-  return <CryptoTransakWebView direction="SELL" />;
-}
+export default lazyRoute(() =>
+  import('@/features/payments/routeScreens').then(({ CryptoTransakWebView }) => {
+    return function SellCryptoTransakScreen() {
+      return <CryptoTransakWebView direction="SELL" />;
+    };
+  }),
+);

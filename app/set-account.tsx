@@ -1,1 +1,3 @@
-export { SetAccountScreen as default } from '@/identity/settings/SetAccountScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.SetAccountScreen));

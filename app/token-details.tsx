@@ -1,5 +1,3 @@
-import { TokenSlugPage } from '@/features/portfolio/details/TokenSlugPage';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function Screen() {
-  return <TokenSlugPage />;
-}
+export default lazyRoute(() => import('@/features/portfolio/routeScreens').then((module) => module.TokenSlugPage));

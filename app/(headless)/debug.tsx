@@ -1,1 +1,3 @@
-export { DebugRoute as default } from '@/wallet/debug/DebugRoute';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/wallet/routeScreens').then((module) => module.DebugRoute));

@@ -1,1 +1,3 @@
-export { ActivityTypes as default } from '@/wallet/activity/ActivityTypes';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/wallet/routeScreens').then((module) => module.ActivityTypes));

@@ -1,1 +1,3 @@
-export { Activities as default } from '@/wallet/activity/Activities';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/wallet/routeScreens').then((module) => module.Activities));

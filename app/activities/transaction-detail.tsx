@@ -1,1 +1,3 @@
-export { TransactionDetail as default } from '@/wallet/activity/TransactionDetail';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/wallet/routeScreens').then((module) => module.TransactionDetail));

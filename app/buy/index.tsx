@@ -1,1 +1,3 @@
-export { BuyScreen as default } from '@/features/payments/buy/BuyScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.BuyScreen));

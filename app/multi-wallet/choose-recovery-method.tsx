@@ -1,1 +1,3 @@
-export { ChooseRecoveryMethodScreen as default } from '@/identity/recovery/ChooseRecoveryMethodScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.ChooseRecoveryMethodScreen));

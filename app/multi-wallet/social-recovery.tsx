@@ -1,1 +1,3 @@
-export { SocialRecoveryScreen as default } from '@/identity/recovery/SocialRecoveryScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.SocialRecoveryScreen));

@@ -1,1 +1,3 @@
-export { VerifyIdentityScreen as default } from '@/identity/recovery/VerifyIdentityScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.VerifyIdentityScreen));

@@ -1,1 +1,3 @@
-export { SolanaAddress as default } from '@/features/payments/receive/SolanaAddress';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.SolanaAddress));

@@ -1,1 +1,3 @@
-export { ReferralPage as default } from '@/features/rewards/referral/ReferralPage';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.ReferralPage));

@@ -1,1 +1,3 @@
-export { SellScreen as default } from '@/features/payments/sell/SellScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.SellScreen));

@@ -1,5 +1,3 @@
-import { TicketDetail } from '@/features/collectibles/tickets/TicketDetail';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function Screen() {
-  return <TicketDetail />;
-}
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.TicketDetail));

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
+import { usePhoneNumberTable } from '@/lib/identifiers/usePhoneNumberTable';
 import { CircleCheck } from '@/ui/icons/CircleCheck';
 import { Input, Text } from '@/ui';
 
@@ -20,7 +21,9 @@ const NOTHING_FOUND = 'Sorry we cant find your country :(';
 /** The searchable country rows of the dial-code picker. */
 export function DialCodeList({ language, selectedDialCode, onSelect, ListComponent = FlatList }: DialCodeListProps) {
   const [query, setQuery] = useState('');
-  const rows = useMemo(() => pickerRows(getPickerCountries(), language, query), [language, query]);
+  // The dial codes come from the phone-number table: the rows appear once it has loaded.
+  const phoneReady = usePhoneNumberTable();
+  const rows = useMemo(() => pickerRows(phoneReady ? getPickerCountries() : [], language, query), [language, query, phoneReady]);
   const List = ListComponent as typeof FlatList<PickerRow>;
 
   return (
@@ -34,7 +37,7 @@ export function DialCodeList({ language, selectedDialCode, onSelect, ListCompone
         autoCorrect={false}
         className="border-greyscale-border-default"
       />
-      {rows.length === 0 ? (
+      {!phoneReady ? null : rows.length === 0 ? (
         <Text className="mt-6 text-center text-greyscale-text-subtitle">{NOTHING_FOUND}</Text>
       ) : (
         <List

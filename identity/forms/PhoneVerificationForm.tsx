@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { usePhoneNumberTable } from '@/lib/identifiers/usePhoneNumberTable';
 import { usePhoneAuth } from '@/identity/verification/usePhoneAuth';
 import type { IdentifierValidator, VerifiedIdentityHandler } from '@/identity/verification/verificationTypes';
 import { Button, Text } from '@/ui';
@@ -22,14 +23,21 @@ export type PhoneVerificationFormProps = {
 };
 
 /** Dial code and number, then the six-digit code, over the SMS code controller. */
-export function PhoneVerificationForm({ onSuccess, validate, footer, defaultPhone, hideBackArrow = false }: PhoneVerificationFormProps) {
+export function PhoneVerificationForm(props: PhoneVerificationFormProps) {
+  const phoneReady = usePhoneNumberTable();
+  // A number to start from is split into dial code and national number by the phone-number table: wait for it.
+  if (props.defaultPhone && !phoneReady) return <View className="w-full flex-1" />;
+  return <PhoneNumberStep {...props} phoneReady={phoneReady} />;
+}
+
+function PhoneNumberStep({ onSuccess, validate, footer, defaultPhone, hideBackArrow = false, phoneReady }: PhoneVerificationFormProps & { phoneReady: boolean }) {
   const { t } = useTranslation();
   const [start] = useState(() => initialDialChoice(defaultPhone));
   const [dialCode, setDialCode] = useState(start.dialCode);
   const [flag, setFlag] = useState(start.flag);
   const [pickerOpen, setPickerOpen] = useState(false);
   const auth = usePhoneAuth({ onSuccess, validate, defaultPhoneNumber: start.nationalNumber });
-  const valid = isValidDialedNumber(dialCode, auth.phoneNumber);
+  const valid = phoneReady && isValidDialedNumber(dialCode, auth.phoneNumber);
 
   if (auth.step === 2) {
     return (

@@ -1,7 +1,13 @@
 import { COUNTRY_LIST } from './countryList';
-import { buildCountryRecords, flagEmoji, getPickerCountries, pickerRows } from './countryRecords';
+import { buildCountryRecords, flagEmoji, getPickerCountries, pickerRows, type CountryRecord } from './countryRecords';
+import { loadPhoneNumberTable } from '@/lib/identifiers/phoneNumberTable';
 
-const countries = getPickerCountries();
+// The phone rules judge by a table that loads apart from the app's start.
+let countries: CountryRecord[] = [];
+beforeAll(async () => {
+  await loadPhoneNumberTable();
+  countries = getPickerCountries();
+});
 const codes = (rows: { code: string }[]) => rows.map((row) => row.code);
 
 test('the picker offers exactly the listed countries, each with a dial code, a flag and an English name', () => {

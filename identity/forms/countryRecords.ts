@@ -1,4 +1,5 @@
 import { dialCodeOf } from '@/lib/identifiers/identifierRules';
+import { isPhoneNumberTableReady } from '@/lib/identifiers/phoneNumberTable';
 
 import { COUNTRY_LIST } from './countryList';
 import { COUNTRY_NAMES } from './countryNames';
@@ -67,8 +68,12 @@ export function buildCountryRecords(
 const APP_LANGUAGES = ['en', 'fr', 'zh'];
 let pickerCountries: CountryRecord[] | null = null;
 
-/** The picker's countries, built once per process. */
+/**
+ * The picker's countries, built once per process on first use; none while the
+ * phone-number table (which gives every dial code) has not loaded.
+ */
 export function getPickerCountries(): CountryRecord[] {
+  if (!isPhoneNumberTableReady()) return [];
   pickerCountries ??= buildCountryRecords(COUNTRY_LIST, APP_LANGUAGES);
   return pickerCountries;
 }

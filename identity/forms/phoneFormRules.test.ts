@@ -1,5 +1,9 @@
 import { isCompleteEmailCode } from './emailCodeRules';
 import { initialDialChoice, isValidDialedNumber, maskedPhoneTarget } from './phoneFormRules';
+import { loadPhoneNumberTable } from '@/lib/identifiers/phoneNumberTable';
+
+// The phone rules judge by a table that loads apart from the app's start.
+beforeAll(() => loadPhoneNumberTable());
 
 describe('start values of the phone form', () => {
   test.each([

@@ -5,6 +5,8 @@ import { View } from 'react-native';
 
 import { translate } from '@/i18n/i18n';
 import { useRouteParams } from '@/lib/hooks/useRouteParams';
+import { loadPhoneNumberTable } from '@/lib/identifiers/phoneNumberTable';
+import { usePhoneNumberTable } from '@/lib/identifiers/usePhoneNumberTable';
 import { DialCodePicker } from '@/identity/forms/DialCodePicker';
 import { DismissKeyboardArea } from '@/identity/forms/DismissKeyboardArea';
 import { DEFAULT_DIAL_CODE, DEFAULT_FLAG, isValidDialedNumber, maskedPhoneTarget } from '@/identity/forms/phoneFormRules';
@@ -44,7 +46,9 @@ export function PhoneLoginForm({ onSuccess }: PhoneLoginFormProps) {
   const [explainerShown, setExplainerShown] = useState(false);
   const [recoveryBusy, setRecoveryBusy] = useState(false);
   const auth = usePhoneAuth({ onSuccess });
-  const valid = isValidDialedNumber(dialCode, auth.phoneNumber);
+  // Continue stays disabled until the phone-number table has loaded and the number is valid by it.
+  const phoneReady = usePhoneNumberTable();
+  const valid = phoneReady && isValidDialedNumber(dialCode, auth.phoneNumber);
 
   const send = async (isResend = false) => {
     if (auth.isRunning && !isResend) {
@@ -57,6 +61,7 @@ export function PhoneLoginForm({ onSuccess }: PhoneLoginFormProps) {
     }
     setShortcutBusy(true);
     try {
+      await loadPhoneNumberTable();
       const number = toE164(dialCode, auth.getValues('phoneNumber') ?? '');
       if (!isResend && (await switchToKnownAccount(number, accounts, setActiveAccount))) return;
       await auth.handleSendCode(dialCode, isResend);
@@ -72,6 +77,7 @@ export function PhoneLoginForm({ onSuccess }: PhoneLoginFormProps) {
     if (!typed) return;
     setRecoveryBusy(true);
     try {
+      await loadPhoneNumberTable();
       const identifier = toE164(dialCode, typed);
       const reply = await checkIsMultiWallet(identifier);
       if (reply?.isMultiWallet === true) router.push({ pathname: '/multi-wallet/social-recovery', params: { identifier } });

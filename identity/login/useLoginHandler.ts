@@ -19,11 +19,12 @@ export function useLoginHandler() {
 
   const handleLoginAndWallet = useCallback(async (identifier: string, idToken: string, user: RefreshableUser) => {
     setLoading(true);
+    const deviceModel = await deviceModelName();
     const env: LoginEnvironment = {
       connection: latest.current.connection,
       replace: (destination: LoginDestination) => latest.current.router.replace(destination),
       resetTimer: (key) => useVerificationTimerStore.getState().resetTimer(key),
-      deviceModel: deviceModelName,
+      deviceModel: () => deviceModel,
     };
     try {
       await runLogin(identifier, idToken, user, env);

@@ -4,6 +4,7 @@ import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useRouteParams } from '@/lib/hooks/useRouteParams';
+import { usePhoneNumberTable } from '@/lib/identifiers/usePhoneNumberTable';
 import { VerificationCode } from '@/identity/forms/VerificationCode';
 import { VerificationCodeSection } from '@/identity/forms/VerificationCodeSection';
 import { useZkpVerifier } from '@/identity/proof/useZkpVerifier';
@@ -83,6 +84,12 @@ function EmailCheck({ main, email }: { main: string; email: string }) {
 }
 
 function PhoneCheck({ main, phone }: { main: string; phone: string }) {
+  // The stored number is split into dial code and national number by the phone-number table: wait for it.
+  const phoneReady = usePhoneNumberTable();
+  return phoneReady ? <ReadyPhoneCheck main={main} phone={phone} /> : <View className="flex-1" />;
+}
+
+function ReadyPhoneCheck({ main, phone }: { main: string; phone: string }) {
   const router = useRouter();
   const { dialCode, number } = useMemo(() => splitPhoneNumber(phone), [phone]);
   const { onSuccess, proving } = useProveBackup(main, phone);

@@ -9,6 +9,10 @@ import {
   shouldStartSocialRecovery,
   splitPhoneNumber,
 } from './recoveryRules';
+import { loadPhoneNumberTable } from '@/lib/identifiers/phoneNumberTable';
+
+// The phone rules judge by a table that loads apart from the app's start.
+beforeAll(() => loadPhoneNumberTable());
 
 const method = (identifier: string, changes: Partial<RecoveryMethod> = {}): RecoveryMethod => ({
   type: identifier.includes('@') ? 'Email' : 'Phone',

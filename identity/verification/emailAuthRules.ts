@@ -1,28 +1,35 @@
-import * as z from 'zod/mini';
-
 import { isEmail, normalizeEmail } from '@/lib/identifiers/identifierRules';
 
 export { normalizeEmail };
 
 export const EMAIL_REQUIRED_MESSAGE = 'Email is required';
 
-/** The form accepts exactly the addresses that may receive a payment: the app's one e-mail rule. */
-export function createEmailFormSchema(invalidEmailMessage: string) {
-  return z.object({
-    email: z
-      .string({ error: EMAIL_REQUIRED_MESSAGE })
-      .check(
-        z.trim(),
-        z.toLowerCase(),
-        z.minLength(1, { error: EMAIL_REQUIRED_MESSAGE, abort: true }),
-        z.refine(isEmail, { error: invalidEmailMessage }),
-      ),
-    code: z.optional(z.string()),
-  });
-}
+export type EmailFormInput = { email?: string; code?: string };
+export type EmailFormValues = { email: string; code?: string };
 
-export type EmailFormInput = z.input<ReturnType<typeof createEmailFormSchema>>;
-export type EmailFormValues = z.output<ReturnType<typeof createEmailFormSchema>>;
+/** A refused form names the field and what to tell the user. */
+export type EmailFormIssue = { path: [keyof EmailFormValues]; message: string };
+export type EmailFormCheck = { success: true; data: EmailFormValues } | { success: false; error: { issues: EmailFormIssue[] } };
+
+const refused = (field: keyof EmailFormValues, message: string): EmailFormCheck => ({ success: false, error: { issues: [{ path: [field], message }] } });
+
+/**
+ * The form accepts exactly the addresses that may receive a payment: the app's
+ * one e-mail rule, on the address trimmed and in lower case.
+ */
+export function createEmailFormSchema(invalidEmailMessage: string) {
+  return {
+    safeParse(input: unknown): EmailFormCheck {
+      const { email, code } = (typeof input === 'object' && input !== null ? input : {}) as Record<string, unknown>;
+      if (typeof email !== 'string') return refused('email', EMAIL_REQUIRED_MESSAGE);
+      const typed = normalizeEmail(email);
+      if (typed === '') return refused('email', EMAIL_REQUIRED_MESSAGE);
+      if (!isEmail(typed)) return refused('email', invalidEmailMessage);
+      if (code !== undefined && typeof code !== 'string') return refused('code', invalidEmailMessage);
+      return { success: true, data: code === undefined ? { email: typed } : { email: typed, code } };
+    },
+  };
+}
 
 /** Either a catalogue key to translate or a text to show as it is. */
 export type ToastText = { key: string } | { text: string };

@@ -23,6 +23,10 @@ import { sendVerificationCode } from './phoneAuthService';
 import { useEmailAuth } from './useEmailAuth';
 import { usePhoneAuth } from './usePhoneAuth';
 import { useVerificationTimerStore } from './useVerificationTimerStore';
+import { loadPhoneNumberTable } from '@/lib/identifiers/phoneNumberTable';
+
+// The phone rules judge by a table that loads apart from the app's start.
+beforeAll(() => loadPhoneNumberTable());
 
 jest.mock('@/ui', () => ({ showInfoMessage: jest.fn(), showSuccessMessage: jest.fn(), showErrorMessage: jest.fn() }));
 jest.mock('./phoneAuthService', () => ({ sendVerificationCode: jest.fn(), verifyCode: jest.fn() }));
@@ -49,7 +53,12 @@ function freshRun() {
 // ---- what people type -----------------------------------------------------------------
 
 const countries = getCountries();
-const dialCodes = getPickerCountries().map((country) => country.dial_code);
+let dialCodes: string[] = [];
+beforeAll(() => {
+  dialCodes = getPickerCountries().map((country) => country.dial_code);
+});
+// Drawn when a case is generated, once the picker has its countries.
+const pickerDialCode = fc.constant(null).chain(() => fc.constantFrom(...dialCodes));
 const separators = fc.constantFrom('', ' ', '-', '.', '(', ')', '  ');
 
 /** A country's own example mobile number, typed the ways people type it: with its leading zero, with blanks, with a slip. */
@@ -67,7 +76,7 @@ const typedExample = fc.tuple(fc.constantFrom(...countries), fc.nat(), separator
   },
 );
 const anyDialed = fc.record({
-  dialCode: fc.oneof(fc.constantFrom(...dialCodes), fc.stringMatching(/^\+?\d{0,5}$/), fc.string({ maxLength: 4 })),
+  dialCode: fc.oneof(pickerDialCode, fc.stringMatching(/^\+?\d{0,5}$/), fc.string({ maxLength: 4 })),
   national: fc.oneof(
     fc.stringMatching(/^\d{0,18}$/),
     fc.stringMatching(/^[\d \-().+]{0,20}$/),

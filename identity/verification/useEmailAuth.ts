@@ -1,6 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 
 import { getPreferredLanguage, translate } from '@/i18n/i18n';
 import { emailIdentifier } from '@/lib/identifiers/identifierRules';
@@ -35,7 +34,7 @@ function checkedEmail(typed: string | undefined): string | null {
 export function useEmailAuth({ onSuccess, validate, defaultEmail, type = 'email' }: UseEmailAuthOptions) {
   const schema = useMemo(() => createEmailFormSchema(translate('auth.email.error.invalidEmail')), []);
   const form = useForm<EmailFormInput, unknown, EmailFormValues>({
-    resolver: zodResolver(schema),
+    resolver: emailFormResolver(schema),
     defaultValues: { email: defaultEmail ?? '', code: '' },
   });
   const { isRunning, formattedTime, startTimer } = useVerificationTimer(type);
@@ -125,5 +124,15 @@ export function useEmailAuth({ onSuccess, validate, defaultEmail, type = 'email'
     email: form.watch('email') ?? '',
     isRunning,
     formattedTime,
+  };
+}
+
+/** The form's check as the form library takes it: the values read, or the first refusal on its field. */
+function emailFormResolver(schema: ReturnType<typeof createEmailFormSchema>): Resolver<EmailFormInput, unknown, EmailFormValues> {
+  return async (values) => {
+    const checked = schema.safeParse(values);
+    if (checked.success) return { values: checked.data, errors: {} };
+    const [issue] = checked.error.issues;
+    return { values: {}, errors: { [issue!.path[0]]: { type: 'validate', message: issue!.message } } };
   };
 }

@@ -6,6 +6,7 @@ import { translate } from '@/i18n/i18n';
 import { showInfoMessage, showSuccessMessage } from '@/ui';
 
 import { dialedPhoneNumber } from '@/lib/identifiers/identifierRules';
+import { loadPhoneNumberTable } from '@/lib/identifiers/phoneNumberTable';
 
 import { sendVerificationCode, verifyCode } from './phoneAuthService';
 import { toE164 } from './phoneAuthRules';
@@ -34,7 +35,14 @@ export function usePhoneAuth({ onSuccess, validate, defaultPhoneNumber }: UsePho
       showInfoMessage(translate('auth.errors.waitBeforeResend', { time: formattedTime }));
       return;
     }
-    // Screens may send without the form's gate (a stored backup on opening): the same rule refuses here.
+    // Screens may send without the form's gate (a stored backup on opening): the same rule refuses here,
+    // once the phone-number table it judges by is in.
+    try {
+      await loadPhoneNumberTable();
+    } catch {
+      showInfoMessage(translate('auth.errors.signin'));
+      return;
+    }
     const number = dialedPhoneNumber(dialCode, form.getValues('phoneNumber') ?? '');
     if (!number) {
       showInfoMessage(translate('auth.phone.invalidNumber'));

@@ -2,6 +2,10 @@ import { readEmulatorSettings } from './firebaseEmulators';
 import { bareErrorCode, createEmailFormSchema, emailSendErrorText, normalizeEmail } from './emailAuthRules';
 import { toE164 } from './phoneAuthRules';
 import { cooldownExpiry, expiredKeys, formatCountdown, parseStoredExpiry, secondsLeft, verificationExpiryKey } from './verificationTimerRules';
+import { loadPhoneNumberTable } from '@/lib/identifiers/phoneNumberTable';
+
+// The phone rules judge by a table that loads apart from the app's start.
+beforeAll(() => loadPhoneNumberTable());
 
 const NOW = 1_800_000_000_000;
 

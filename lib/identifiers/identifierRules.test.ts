@@ -5,6 +5,10 @@ import { toE164 } from '@/identity/verification/phoneAuthRules';
 import { isValidRecipient } from '@/wallet/keys/recipientChecks';
 
 import { dialCodeOf, dialedPhoneNumber, emailIdentifier, internationalPhoneNumber, normalizePhoneNumber, readPhoneNumber } from './identifierRules';
+import { loadPhoneNumberTable } from './phoneNumberTable';
+
+// The phone rules judge by a table that loads apart from the app's start.
+beforeAll(() => loadPhoneNumberTable());
 
 describe('one phone rule for signing in and for receiving', () => {
   // Numbers whose length fits the plan of their country but whose digits no operator assigns.

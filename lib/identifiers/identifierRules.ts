@@ -4,7 +4,12 @@
 // signs a user in is exactly a number others can send to. The phone rules use
 // the library's full metadata: only that table tells a valid number from one
 // that merely has a plausible length, and it is the one table the app ships.
-import { getCountryCallingCode, isSupportedCountry, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+// The table loads apart from the app's start (phoneNumberTable): until it has,
+// every phone rule here refuses (no reading, no number, no dial code) rather
+// than judge a number without it.
+import type { CountryCode } from 'libphonenumber-js/max';
+
+import { phoneNumberTable } from './phoneNumberTable';
 
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
@@ -41,10 +46,13 @@ const MAX_TYPED_LENGTH = 64;
 
 /**
  * Reads a phone number: in international "+" form, or in the national form of
- * `defaultRegion` when one is given. Null when the text is no phone number.
+ * `defaultRegion` when one is given. Null when the text is no phone number,
+ * and while the table has not loaded.
  */
 export function readPhoneNumber(text: string | null | undefined, defaultRegion?: string): PhoneNumberReading | null {
-  if (typeof text !== 'string' || text.length > MAX_TYPED_LENGTH) return null;
+  const library = phoneNumberTable();
+  if (!library || typeof text !== 'string' || text.length > MAX_TYPED_LENGTH) return null;
+  const { isSupportedCountry, parsePhoneNumberFromString } = library;
   const region = defaultRegion && isSupportedCountry(defaultRegion.toUpperCase()) ? (defaultRegion.toUpperCase() as CountryCode) : undefined;
   try {
     const parsed = parsePhoneNumberFromString(text, region);
@@ -100,6 +108,9 @@ export function dialedPhoneNumber(dialCode: string, nationalNumber: string): str
 
 /** "+" and the country calling code of a two-letter region, or null for a region the metadata does not know. */
 export function dialCodeOf(region: string): string | null {
+  const library = phoneNumberTable();
+  if (!library) return null;
+  const { getCountryCallingCode, isSupportedCountry } = library;
   const code = region.toUpperCase();
   return isSupportedCountry(code) ? `+${getCountryCallingCode(code)}` : null;
 }

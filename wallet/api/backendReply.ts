@@ -1,5 +1,5 @@
 import { PublicKey } from '@solana/web3.js';
-import { z } from 'zod/mini';
+import * as z from '@/lib/shapes/shape';
 
 /**
  * A reply of the wallet backend that does not have the shape its callers read: a transaction that is not
@@ -24,11 +24,11 @@ function isPublicKey(text: string): boolean {
 }
 
 // A field the backend may leave out answers null or nothing; either reads as absent.
-const absentOr = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
+const absentOr = <T>(schema: z.Shape<T>) => z.optional(z.nullable(schema));
 
 const text = absentOr(z.string());
-const transaction = absentOr(z.string().check(z.regex(BASE64)));
-const address = absentOr(z.string().check(z.refine(isPublicKey)));
+const transaction = absentOr(z.string((value) => BASE64.test(value)));
+const address = absentOr(z.string(isPublicKey));
 
 export const replySchemas = {
   sendToken: z.looseObject({ transaction, isNewWallet: absentOr(z.boolean()), message: text }),
@@ -45,10 +45,10 @@ export const replySchemas = {
 type Shape = (typeof replySchemas)[keyof typeof replySchemas];
 
 /** The reply body in the shape its callers read, absent fields left out; raises `BackendReplyError` otherwise. */
-export function readReply<S extends Shape>(schema: S, data: unknown, path: string): { [K in keyof z.output<S>]: Exclude<z.output<S>[K], null> } {
+export function readReply<S extends Shape>(schema: S, data: unknown, path: string): { [K in keyof z.ShapeOutput<S>]: Exclude<z.ShapeOutput<S>[K], null> } {
   const parsed = schema.safeParse(data);
   if (!parsed.success) throw new BackendReplyError(path);
   const out: Record<string, unknown> = { ...parsed.data };
-  for (const [key, value] of Object.entries(out)) if (value === null && key in schema.def.shape) delete out[key];
+  for (const [key, value] of Object.entries(out)) if (value === null && key in schema.fields) delete out[key];
   return out as never;
 }

@@ -1,4 +1,8 @@
 import { isEmail, isValidRecipient } from './recipientChecks';
+import { loadPhoneNumberTable } from '@/lib/identifiers/phoneNumberTable';
+
+// The phone rules judge by a table that loads apart from the app's start.
+beforeAll(() => loadPhoneNumberTable());
 
 test.each([
   ['a@b.co', true],

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import * as z from 'zod/mini';
+import * as z from '@/lib/shapes/shape';
 import { deviceJsonStorage, type StateSchema } from '@/lib/storage/persistenceAdapters';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
 import { withId, withoutId } from './nftRules';
@@ -11,13 +11,13 @@ type IdsByWallet = Record<string, string[]>;
 
 type NftPreferencesData = { pinned: IdsByWallet; hidden: IdsByWallet; showHidden: boolean };
 
-const idsByWallet = z._default(z.record(z.string(), z.array(z.string())), {});
+const idsByWallet = z.withDefault(z.recordOf(z.array(z.string())), {});
 
 /** A stored record of another shape is copied aside and the choices start empty, rather than break the gallery. */
 export const nftPreferencesSchema = z.object({
   pinned: idsByWallet,
   hidden: idsByWallet,
-  showHidden: z._default(z.boolean(), false),
+  showHidden: z.withDefault(z.boolean(), false),
 }) satisfies StateSchema<NftPreferencesData>;
 
 export type NftPreferencesState = NftPreferencesData & {

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useConfig } from '@/lib/config/feeConfig';
+import { usePhoneNumberTable } from '@/lib/identifiers/usePhoneNumberTable';
 import { useRouteParams } from '@/lib/hooks/useRouteParams';
 import { getCurrentUserIdentifier } from '@/lib/storage/userStorage';
 import { isSolanaAddress } from '@/lib/utils/isSolanaAddress';
@@ -40,6 +41,8 @@ export function ConfirmSendScreen() {
   const { feeAmount, feeAmountUSDC } = useConfig();
   const { identifier } = useUserIdentifier();
   const tokens = useWalletStore((state) => state.tokenBalances);
+  // A phone recipient is judged once the table is in; Confirm waits for it.
+  const phoneReady = usePhoneNumberTable();
   const prepared = prepareSend(params, tokens);
   const intent = prepared.ok ? prepared.intent : null;
   const [busy, setBusy] = useState(false);
@@ -51,6 +54,7 @@ export function ConfirmSendScreen() {
   const paymentMode = intent?.paymentMode ?? params.paymentMode;
 
   const handleConfirm = async () => {
+    if (!phoneReady) return;
     if (!intent) {
       showInfoMessage(t(prepared.ok ? 'home.send.invalid_input' : prepared.reason));
       return;
@@ -108,7 +112,7 @@ export function ConfirmSendScreen() {
         <Text className="mt-6 text-sm text-greyscale-text-subtitle">{t('home.send.warning_message')}</Text>
       </ScrollView>
       <View className="absolute inset-x-5 bottom-10">
-        <Button testID="confirm-send" size="lg" label={t('home.send.confirm')} loading={busy} onPress={() => void handleConfirm()} />
+        <Button testID="confirm-send" size="lg" label={t('home.send.confirm')} loading={busy} disabled={!phoneReady} onPress={() => void handleConfirm()} />
       </View>
     </View>
   );

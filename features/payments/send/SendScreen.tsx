@@ -2,6 +2,8 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatAddress } from '@/lib/format/formatAddress';
+import { isPhoneNumberTableReady } from '@/lib/identifiers/phoneNumberTable';
+import { usePhoneNumberTable } from '@/lib/identifiers/usePhoneNumberTable';
 import { Button, CenterModal, Input, ScrollView, Text, TouchableScale, View } from '@/ui';
 import { Edit } from '@/ui/icons/Edit';
 import { ErrorCircle } from '@/ui/icons/ErrorCircle';
@@ -25,6 +27,8 @@ function useDelayedCheck(onResult: (valid: boolean, message: string) => void) {
   return useCallback((text: string) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
+      // Not judged yet: the screen checks again once the phone-number table is in.
+      if (!isPhoneNumberTableReady()) return;
       const { valid, message } = checkRecipient(text);
       latest.current(valid, message);
     }, CHECK_DELAY_MS);
@@ -42,6 +46,8 @@ export function SendScreen() {
   const [message, setMessage] = useState('');
   const [editing, setEditing] = useState<SendHistoryEntry>({ name: '', address: '' });
   const [dialogOpen, setDialogOpen] = useState(false);
+  // Checked again once the phone-number table is in: until then a number is not judged.
+  const phoneReady = usePhoneNumberTable();
   const check = useDelayedCheck((ok, key) => {
     setValid(ok);
     setMessage(key ? t(key) : '');
@@ -50,11 +56,11 @@ export function SendScreen() {
   useFocusEffect(
     useCallback(() => {
       if (recipient) check(recipient);
-    }, [recipient, check]),
+    }, [recipient, check, phoneReady]),
   );
 
   const handleNext = () => {
-    if (!valid) return;
+    if (!valid || !phoneReady) return;
     setRecipient(recipientForSend(recipient));
     router.push('/home/send/token-selection-and-input');
   };
@@ -154,7 +160,7 @@ export function SendScreen() {
         </View>
       </CenterModal>
       <View className="absolute inset-x-5 bottom-8">
-        <Button testID="send-next" size="lg" label={t('home.send.next')} disabled={!valid || !recipient} onPress={handleNext} />
+        <Button testID="send-next" size="lg" label={t('home.send.next')} disabled={!valid || !recipient || !phoneReady} onPress={handleNext} />
       </View>
     </View>
   );

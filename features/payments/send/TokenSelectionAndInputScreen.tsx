@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { useConfig } from '@/lib/config/feeConfig';
+import { usePhoneNumberTable } from '@/lib/identifiers/usePhoneNumberTable';
 import { SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
 import { isSolanaAddress } from '@/lib/utils/isSolanaAddress';
 import { Button, Image, ScrollView, showInfoMessage, Text, TouchableScale, View } from '@/ui';
@@ -44,7 +45,9 @@ export function TokenSelectionAndInputScreen() {
   const { data: recipientLamports } = useGetBalance(isSolanaAddress(recipient) ? recipient : null);
   const recipientSol = typeof recipientLamports === 'number' ? recipientLamports / LAMPORTS_PER_SOL : 0;
   const minSolWarning = showsMinSolWarning(amount, tokenMint, recipientSol);
-  const reviewDisabled = amountToNumber(amount) <= 0 || minSolWarning;
+  // The review checks the recipient, a phone number among them, so it waits for the phone-number table.
+  const phoneReady = usePhoneNumberTable();
+  const reviewDisabled = amountToNumber(amount) <= 0 || minSolWarning || !phoneReady;
 
   const handleReview = () => {
     if (!amount || !recipient) {

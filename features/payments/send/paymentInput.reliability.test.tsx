@@ -25,6 +25,10 @@ import { parseSolanaUri } from './parseSolanaUri';
 import { SendStatusScreen } from './SendStatusScreen';
 import { prepareSend } from './sendRequest';
 import { checkRecipient } from './validateAddress';
+import { loadPhoneNumberTable } from '@/lib/identifiers/phoneNumberTable';
+
+// The phone rules judge by a table that loads apart from the app's start.
+beforeAll(() => loadPhoneNumberTable());
 
 const SOAK = Boolean(process.env.SOAK);
 const SEED = Number(process.env.SEED ?? 20270101);

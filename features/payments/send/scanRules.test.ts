@@ -1,6 +1,10 @@
 import { shouldOfferInvitation } from './invitationPrompt';
 import { normalizePhoneNumber } from './normalizePhoneNumber';
 import { parseSolanaUri } from './parseSolanaUri';
+import { loadPhoneNumberTable } from '@/lib/identifiers/phoneNumberTable';
+
+// The phone rules judge by a table that loads apart from the app's start.
+beforeAll(() => loadPhoneNumberTable());
 
 const WALLET = '9xQeWvG816bUx9EPjHmaT23yvVM2ZWbrrpZb9PusVFin';
 const USDC = 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v';

@@ -1,6 +1,10 @@
 import { SOL_ADDRESS, USDC_ADDRESS } from '@/lib/constants/tokens';
 import type { TokenBalance } from '@/wallet/stores/tokenBalance';
 import { lowerBalances, prepareSend, sendRequestOf, type SendParams } from './sendRequest';
+import { loadPhoneNumberTable } from '@/lib/identifiers/phoneNumberTable';
+
+// The phone rules judge by a table that loads apart from the app's start.
+beforeAll(() => loadPhoneNumberTable());
 
 const fees = { feeAmount: 0.0005, feeAmountUSDC: 0.1, createAtaFee: 0.004, createAtaFeeUSDC: 0.8 };
 

@@ -1,1 +1,3 @@
-export { AllTokensScreen as default } from '@/features/portfolio/discover/AllTokensScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/portfolio/routeScreens').then((module) => module.AllTokensScreen));

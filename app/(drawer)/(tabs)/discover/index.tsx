@@ -1,1 +1,3 @@
-export { DiscoveryScreen as default } from '@/features/portfolio/discover/DiscoveryScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/portfolio/routeScreens').then((module) => module.DiscoveryScreen));

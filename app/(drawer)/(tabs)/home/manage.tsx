@@ -1,1 +1,3 @@
-export { ManageTokens as default } from '@/features/portfolio/tokens/ManageTokens';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/portfolio/routeScreens').then((module) => module.ManageTokens));

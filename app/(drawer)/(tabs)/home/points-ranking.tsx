@@ -1,1 +1,3 @@
-export { PointsRankingScreen as default } from '@/features/rewards/ranking/PointsRankingScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.PointsRankingScreen));

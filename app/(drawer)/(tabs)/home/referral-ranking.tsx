@@ -1,1 +1,3 @@
-export { ReferralRankingScreen as default } from '@/features/rewards/ranking/ReferralRankingScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.ReferralRankingScreen));

@@ -1,1 +1,3 @@
-export { Scanner as default } from '@/features/payments/send/scanner/Scanner';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.Scanner));

@@ -1,5 +1,3 @@
-import { Tickets } from '@/features/collectibles/tickets/Tickets';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function Screen() {
-  return <Tickets />;
-}
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.Tickets));

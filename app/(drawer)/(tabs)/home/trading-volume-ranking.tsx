@@ -1,1 +1,3 @@
-export { TradingVolumeScreen as default } from '@/features/rewards/ranking/TradingVolumeScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.TradingVolumeScreen));

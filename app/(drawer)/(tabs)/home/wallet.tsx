@@ -1,1 +1,3 @@
-export { WalletPage as default } from '@/features/portfolio/tokens/WalletPage';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/portfolio/routeScreens').then((module) => module.WalletPage));

@@ -1,1 +1,3 @@
-export { RewardsScreen as default } from '@/features/rewards/claims/RewardsScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.RewardsScreen));

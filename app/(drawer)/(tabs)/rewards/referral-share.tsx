@@ -1,1 +1,3 @@
-export { ReferralSharePage as default } from '@/features/rewards/program/ReferralSharePage';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.ReferralSharePage));

@@ -1,1 +1,3 @@
-export { SwapScreen as default } from '@/features/trade/swap/SwapScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/trade/routeScreens').then((module) => module.SwapScreen));

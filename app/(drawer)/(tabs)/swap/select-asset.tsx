@@ -1,1 +1,3 @@
-export { SelectAssetScreen as default } from '@/features/trade/swap/SelectAssetScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/trade/routeScreens').then((module) => module.SelectAssetScreen));

@@ -4,6 +4,10 @@ import { contactSections, filterContacts } from './contactSections';
 import { formatRecipient, indexContacts } from './formatRecipient';
 import { contactNameOf } from './recordSendRecipient';
 import { pickedContact, usableContacts } from './usableContacts';
+import { loadPhoneNumberTable } from '@/lib/identifiers/phoneNumberTable';
+
+// The phone rules judge by a table that loads apart from the app's start.
+beforeAll(() => loadPhoneNumberTable());
 
 const names = (list: AddressBookEntry[]) => list.map((item) => item.name);
 
@@ -46,7 +50,8 @@ test('only named entries with a number or an address are listed, and a pick hand
 
 describe('looking a recipient up for the amount screen', () => {
   const book = [entry('Zoé Martin', ['06 12 34 56 78', '+33 6 12 34 56 78']), entry('Ada Lovelace', ['+44 20 7946 0958'], ['Ada@Example.com'])];
-  const ready = { hasPermission: true, loading: false, index: indexContacts(book) };
+  // Indexed when a case runs, once the phone-number table is in.
+  const ready = () => ({ hasPermission: true, loading: false, index: indexContacts(book) });
 
   test.each<[string, string | null]>([
     ['+33612345678', 'Zoé Martin (+33 6 12 34 56 78)'],
@@ -59,7 +64,7 @@ describe('looking a recipient up for the amount screen', () => {
     ['+14155552671', null],
     ['', null],
   ])('%j is shown as %j', (recipient, formatted) => {
-    const lookup = formatRecipient(recipient, ready);
+    const lookup = formatRecipient(recipient, ready());
     expect(lookup).toMatchObject({ original: recipient, formatted, inContacts: formatted !== null });
     if (formatted) expect(formatted.startsWith(lookup.contact!.name)).toBe(true);
   });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { loadPhoneNumberTable } from '@/lib/identifiers/phoneNumberTable';
 import { getPermission, loadContacts } from '@/platform/contacts/contacts';
 import { type ContactBook, formatRecipient, indexContacts, type RecipientLookup } from './formatRecipient';
 
@@ -15,7 +16,11 @@ export function useContactsFormatter() {
       let index: ContactBook['index'] = null;
       try {
         hasPermission = (await getPermission()) === 'granted';
-        if (hasPermission) index = indexContacts(await loadContacts());
+        // Numbers are normalised by the phone-number table: it must be in before the book is indexed.
+        if (hasPermission) {
+          const [entries] = await Promise.all([loadContacts(), loadPhoneNumberTable()]);
+          index = indexContacts(entries);
+        }
       } catch {
         // An unreadable address book finds nobody.
       }

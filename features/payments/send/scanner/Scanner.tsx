@@ -2,6 +2,8 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { isPhoneNumberTableReady } from '@/lib/identifiers/phoneNumberTable';
+import { usePhoneNumberTable } from '@/lib/identifiers/usePhoneNumberTable';
 import { QrCameraView, useCameraPermission } from '@/platform/camera/qrCamera';
 import { Button, FocusAwareStatusBar, showInfoMessage, Text, View } from '@/ui';
 import { useWalletStore } from '@/wallet/stores/useWalletStore';
@@ -41,6 +43,9 @@ export function Scanner() {
   const { status, request } = useCameraPermission();
   const [focused, setFocused] = useState(true);
   const guard = useRef(createScanGuard()).current;
+  // A scanned phone number is judged by the phone-number table; codes seen before it is in are
+  // left for the camera's next frames rather than refused.
+  usePhoneNumberTable();
 
   useFocusEffect(
     useCallback(() => {
@@ -51,6 +56,7 @@ export function Scanner() {
 
   const onCode = useCallback(
     (data: string) => {
+      if (!isPhoneNumberTableReady()) return;
       guard.handle(data, (code) => {
         const decision = handleBarcodeScanned(code, useWalletStore.getState().tokenBalances);
         if (decision.kind === 'ignore') return;

@@ -3,6 +3,10 @@ import type { TokenBalance } from '@/wallet/stores/tokenBalance';
 import { heldToken } from '../__tests__/heldToken';
 import { handleBarcodeScanned } from './handleBarcodeScanned';
 import { createScanGuard, RESCAN_DELAY_MS } from './scanGuard';
+import { loadPhoneNumberTable } from '@/lib/identifiers/phoneNumberTable';
+
+// The phone rules judge by a table that loads apart from the app's start.
+beforeAll(() => loadPhoneNumberTable());
 
 const BOB = '9xQeWvG816bUx9EPjHmaT23yvVM2ZWbrrpZb9PusVFin';
 const LOOKALIKE = '4EhbD9CJ7Un6stiufEejKaPfFqpnBhLUjByB7naRiKoE';

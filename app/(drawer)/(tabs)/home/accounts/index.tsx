@@ -1,1 +1,3 @@
-export { AccountsPage as default } from '@/features/portfolio/home/AccountsPage';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/portfolio/routeScreens').then((module) => module.AccountsPage));

@@ -1,1 +1,3 @@
-export { CampaignScreen as default } from '@/features/rewards/campaign/CampaignScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.CampaignScreen));

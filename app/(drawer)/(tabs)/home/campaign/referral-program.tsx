@@ -1,1 +1,3 @@
-export { ReferralProgramScreen as default } from '@/features/rewards/program/ReferralProgramScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.ReferralProgramScreen));

@@ -1,1 +1,3 @@
-export { SocialSendInfoScreen as default } from '@/features/rewards/campaign/SocialSendInfoScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.SocialSendInfoScreen));

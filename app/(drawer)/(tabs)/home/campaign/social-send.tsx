@@ -1,1 +1,3 @@
-export { SocialSendScreen as default } from '@/features/rewards/ranking/SocialSendScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.SocialSendScreen));

@@ -1,1 +1,3 @@
-export { StartedQuests as default } from '@/features/rewards/campaign/StartedQuests';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.StartedQuests));

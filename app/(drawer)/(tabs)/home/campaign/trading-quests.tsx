@@ -1,1 +1,3 @@
-export { TradingQuestsScreen as default } from '@/features/rewards/campaign/TradingQuestsScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/rewards/routeScreens').then((module) => module.TradingQuestsScreen));

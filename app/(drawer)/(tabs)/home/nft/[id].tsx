@@ -1,5 +1,3 @@
-import { NFTDetails } from '@/features/collectibles/details/NFTDetails';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function Screen() {
-  return <NFTDetails />;
-}
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.NFTDetails));

@@ -1,5 +1,3 @@
-import { ClaimNorvDetails } from '@/features/collectibles/claim/ClaimNorvDetails';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function Screen() {
-  return <ClaimNorvDetails />;
-}
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.ClaimNorvDetails));

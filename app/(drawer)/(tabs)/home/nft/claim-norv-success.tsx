@@ -1,5 +1,3 @@
-import { ClaimNorvSuccess } from '@/features/collectibles/claim/ClaimNorvSuccess';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function Screen() {
-  return <ClaimNorvSuccess />;
-}
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.ClaimNorvSuccess));

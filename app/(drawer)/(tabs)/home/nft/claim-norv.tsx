@@ -1,5 +1,3 @@
-import { ClaimNorv } from '@/features/collectibles/claim/ClaimNorv';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function Screen() {
-  return <ClaimNorv />;
-}
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.ClaimNorv));

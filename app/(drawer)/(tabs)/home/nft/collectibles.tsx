@@ -1,5 +1,3 @@
-import { NFT } from '@/features/collectibles/gallery/NFT';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function Screen() {
-  return <NFT />;
-}
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.NFT));

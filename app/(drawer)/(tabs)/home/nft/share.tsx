@@ -1,5 +1,3 @@
-import { NFTShare } from '@/features/collectibles/details/NFTShare';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function Screen() {
-  return <NFTShare />;
-}
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.NFTShare));

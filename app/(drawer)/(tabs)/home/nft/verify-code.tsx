@@ -1,5 +1,3 @@
-import { VerifyCode } from '@/features/collectibles/claim/VerifyCode';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function Screen() {
-  return <VerifyCode />;
-}
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.VerifyCode));

@@ -1,5 +1,3 @@
-import { WhatNFT } from '@/features/collectibles/gallery/WhatNFT';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
 
-export default function Screen() {
-  return <WhatNFT />;
-}
+export default lazyRoute(() => import('@/features/collectibles/routeScreens').then((module) => module.WhatNFT));

@@ -1,1 +1,3 @@
-export { ConfirmSendScreen as default } from '@/features/payments/send/ConfirmSendScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.ConfirmSendScreen));

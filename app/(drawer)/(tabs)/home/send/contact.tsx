@@ -1,1 +1,3 @@
-export { ContactScreen as default } from '@/features/payments/send/contacts/ContactScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.ContactScreen));

@@ -1,1 +1,3 @@
-export { SendStatusScreen as default } from '@/features/payments/send/SendStatusScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.SendStatusScreen));

@@ -1,1 +1,3 @@
-export { SendScreen as default } from '@/features/payments/send/SendScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.SendScreen));

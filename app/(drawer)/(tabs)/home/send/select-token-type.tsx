@@ -1,1 +1,3 @@
-export { SelectTokenTypeScreen as default } from '@/features/payments/send/SelectTokenTypeScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.SelectTokenTypeScreen));

@@ -1,1 +1,3 @@
-export { TokenSelectionAndInputScreen as default } from '@/features/payments/send/TokenSelectionAndInputScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/payments/routeScreens').then((module) => module.TokenSelectionAndInputScreen));

@@ -1,1 +1,3 @@
-export { AccountNameScreen as default } from '@/identity/settings/AccountNameScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.AccountNameScreen));

@@ -1,1 +1,3 @@
-export { EditAccountScreen as default } from '@/identity/settings/EditAccountScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.EditAccountScreen));

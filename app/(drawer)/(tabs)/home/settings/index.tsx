@@ -1,1 +1,3 @@
-export { Account as default } from '@/identity/settings/Account';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.Account));

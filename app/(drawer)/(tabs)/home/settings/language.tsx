@@ -1,1 +1,3 @@
-export { LanguageSettings as default } from '@/identity/settings/LanguageSettings';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.LanguageSettings));

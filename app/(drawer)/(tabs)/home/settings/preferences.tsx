@@ -1,1 +1,3 @@
-export { Preferences as default } from '@/identity/settings/Preferences';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.Preferences));

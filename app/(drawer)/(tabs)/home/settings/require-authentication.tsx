@@ -1,1 +1,3 @@
-export { RequireAuthentication as default } from '@/identity/lock/RequireAuthentication';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.RequireAuthentication));

@@ -1,1 +1,3 @@
-export { SecurityScreen as default } from '@/identity/lock/SecurityScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.SecurityScreen));

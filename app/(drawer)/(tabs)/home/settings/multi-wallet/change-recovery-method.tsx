@@ -1,1 +1,3 @@
-export { ChangeRecoveryMethodScreen as default } from '@/identity/backup/ChangeRecoveryMethodScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.ChangeRecoveryMethodScreen));

@@ -1,1 +1,3 @@
-export { TwoFactorAuthScreen as default } from '@/identity/backup/TwoFactorAuthScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.TwoFactorAuthScreen));

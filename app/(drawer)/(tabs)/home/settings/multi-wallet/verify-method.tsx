@@ -1,1 +1,3 @@
-export { VerifyMethodPage as default } from '@/identity/backup/VerifyMethodPage';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/identity/routeScreens').then((module) => module.VerifyMethodPage));

@@ -1,0 +1,4 @@
+// The screens of this area's routes, fetched together when the first of them is drawn: one
+// script per area, so modules its screens share load with them and not with the app's start.
+export { SelectAssetScreen } from './swap/SelectAssetScreen';
+export { SwapScreen } from './swap/SwapScreen';
