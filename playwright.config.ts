@@ -10,7 +10,8 @@ const isRoot = process.getuid?.() === 0;
  * advances, resets). They run one at a time after all the others, so a fault one of them injects never reaches
  * another test's road, and a reset never clears a fault another test is relying on.
  */
-const SANDBOX_WIDE = ['send.e2e.ts', 'sendLinks.e2e.ts', 'tokenDetailsFailures.e2e.ts', 'onramp.e2e.ts'].map((file) => `**/${file}`);
+// The native-stake road moves the sandbox's epoch, which every native stake on it follows.
+const SANDBOX_WIDE = ['send.e2e.ts', 'sendLinks.e2e.ts', 'tokenDetailsFailures.e2e.ts', 'onramp.e2e.ts', 'earnNativeStake.e2e.ts'].map((file) => `**/${file}`);
 
 /**
  * The roads a new user walks first, run again on the development build that `npm start` serves: it adds

@@ -402,7 +402,7 @@ describe('a proof is accepted only for what the prover bound it to', () => {
   });
 });
 
-describe('swap and lending', () => {
+describe('swap', () => {
   test('a quoted swap from SOL to USDC pays out at the sandbox price, not the quote\'s promise', async () => {
     const { sandbox } = get();
     const owner = await createWallet();
@@ -413,19 +413,6 @@ describe('swap and lending', () => {
     expect(swap.status).toBe(200);
     await completeAndSend(swap.body.transaction, owner.device, true);
     expect(await usdcBalance(owner.address)).toBe(String(25_000_000 + 15_000_000));
-  });
-
-  test('USDC lending: deposit, then withdrawal up to the deposit', async () => {
-    const { sandbox } = get();
-    const owner = await createWallet();
-    const stake = await api(sandbox, 'POST', '/wallet/kamino-stake-usdc-mainmarket', { identifier: owner.identifier, amount: 10 });
-    await completeAndSend(stake.body.tx, owner.device, true);
-    expect(await usdcBalance(owner.address)).toBe(String(25_000_000 - 10_000_000 - DEFAULT_FEE_DOCUMENT.STAKE_USDC_FEE));
-    const tooMuch = await api(sandbox, 'POST', '/wallet/kamino-withdraw-usdc-mainmarket', { identifier: owner.identifier, amount: 10.5 });
-    expect(tooMuch.status).toBe(400);
-    const withdraw = await api(sandbox, 'POST', '/wallet/kamino-withdraw-usdc-mainmarket', { identifier: owner.identifier, amount: 4.25 });
-    await completeAndSend(withdraw.body.tx, owner.device, true);
-    expect(await usdcBalance(owner.address)).toBe(String(25_000_000 - 10_000_000 - DEFAULT_FEE_DOCUMENT.STAKE_USDC_FEE + 4_250_000));
   });
 });
 

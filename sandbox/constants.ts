@@ -25,6 +25,13 @@ export const MARKER_PROGRAM_ID = MEMO_V1_PROGRAM_ID;
 export const JUPITER_AGGREGATOR_PROGRAM_ID = 'JUP6LkbZbjS1jKKwapdHNy74zcZ3tLUZoi5QNyVTaV4';
 /** Listed by a marker: the transaction moves USDC into or out of the lending product (its receipt-token mint). */
 export const KAMINO_USDC_MINT = 'B8V6WVjPxW1UGwVDfxH2d2r8SyT4cqn7dQRK6XneVa7D';
+/** The lending product's receipt token has USDC's precision. */
+export const KAMINO_USDC_DECIMALS = 6;
+/** The liquid-staking token; a marker listing it names a trade as a stake or its withdrawal. */
+export const JITOSOL_MINT = 'J1toso1uCk3RLmjorhTtrVwY9HJ7X8V9yYac6Y7kGCPn';
+export const JITOSOL_DECIMALS = 9;
+/** Listed by a marker: the transaction creates, deactivates or withdraws a native stake account. */
+export const STAKE_PROGRAM_ID = 'Stake11111111111111111111111111111111111111';
 
 export const DEFAULT_FEE_ADDRESSES = [
   '2u4JKfFd1DqUhKfnJFu6jmABhL57aK5WboJV5xocScnZ',
@@ -61,6 +68,9 @@ export const SANDBOX_PRICES_USD: Record<string, number> = {
   [WRAPPED_SOL_MINT]: 150,
   [USDC_MINT]: 1,
   [CBBTC_MINT]: 100_000,
+  [JITOSOL_MINT]: 180,
+  // The lending vault's starting rate (USDC per receipt token); the earn stand-in's records carry the live rate.
+  [KAMINO_USDC_MINT]: 1.05,
   ...CATALOGUE_PRICES_USD,
   ...TRADE_TEST_PRICES_USD,
 };

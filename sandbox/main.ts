@@ -8,7 +8,10 @@ export type { Sandbox, SandboxOptions } from './startSandbox';
 async function main(): Promise<void> {
   const started = Date.now();
   const chainPort = process.env.SANDBOX_CHAIN_PORT ? Number(process.env.SANDBOX_CHAIN_PORT) : undefined;
-  const sandbox = await startSandbox({ chainPort, auth: { log: (line) => console.log(line) } });
+  // Under `npm start` an epoch passes every few minutes, so native stakes warm up and cool down by themselves.
+  const epochSeconds = process.env.SANDBOX_EPOCH_SECONDS ? Number(process.env.SANDBOX_EPOCH_SECONDS) : 0;
+  const epochMs = Number.isFinite(epochSeconds) && epochSeconds > 0 ? epochSeconds * 1000 : undefined;
+  const sandbox = await startSandbox({ chainPort, epochMs, auth: { log: (line) => console.log(line) } });
   console.log(
     `sandbox ready in ${Date.now() - started} ms: chain ${sandbox.chainUrl} (ws ${sandbox.wsUrl}), backend ${sandbox.apiUrl}, ` +
       `auth ${sandbox.auth.authUrl}, functions ${sandbox.auth.functionsUrl}`,

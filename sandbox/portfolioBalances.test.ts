@@ -9,7 +9,7 @@ import { getDexTokenPrices } from '@/features/portfolio/data/dexScreenerPrices';
 import { getJupiterSearchTokenInfoBatch } from '@/features/portfolio/data/jupiterTokenApi';
 import { fetchPriceBatch } from '@/features/portfolio/data/priceBatch';
 import { mapJupiterListToTokenData } from '@/features/portfolio/data/tokenData';
-import { CBBTC_MINT, TOKEN_PROGRAM_ID, USDC_MINT, WRAPPED_SOL_MINT } from './constants';
+import { CBBTC_MINT, KAMINO_USDC_MINT, TOKEN_PROGRAM_ID, USDC_MINT, WRAPPED_SOL_MINT } from './constants';
 import { encodeMint, encodeTokenAccount, MINT_SIZE, TOKEN_ACCOUNT_SIZE } from './chain/tokenLayouts';
 import { api, useTestSandbox } from './testSandbox';
 
@@ -83,7 +83,8 @@ test('the token API answers known mints only, in the asked order; the pairs serv
   expect(bad.status).toBe(400);
 
   const found = await api(sandbox, 'GET', '/jup/ultra/v1/search?query=usd');
-  expect(found.body.map((item: { id: string }) => item.id)).toEqual([USDC_MINT]);
+  // USD Coin, and the lending receipt token named after it.
+  expect(found.body.map((item: { id: string }) => item.id)).toEqual([USDC_MINT, KAMINO_USDC_MINT]);
   const none = await api(sandbox, 'GET', '/jup/ultra/v1/search?query=');
   expect(none.body).toEqual([]);
 });

@@ -5,6 +5,7 @@ import type { SandboxChain } from './chain/SandboxChain';
 import { encodeMint, encodeTokenAccount, MINT_SIZE, TOKEN_ACCOUNT_SIZE } from './chain/tokenLayouts';
 import { seedRebateTreasury } from './backend/rebateTreasury';
 import { seedCatalogue } from './seedCatalogue';
+import { seedEarn } from './seedEarn';
 import { seedCollectibles } from './backend/collectibleRoutes';
 import { seedTradeTokens } from './seedTrade';
 
@@ -54,4 +55,5 @@ export function seedChain(chain: SandboxChain, operator: Keypair, feeAddresses: 
   seedCatalogue(chain, operator);
   seedCollectibles(chain, operator);
   seedTradeTokens(chain, operator);
+  seedEarn(chain, operator, vault);
 }

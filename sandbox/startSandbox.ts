@@ -22,6 +22,8 @@ export type SandboxOptions = {
   feeAddresses?: string[];
   /** Sign-in service ports and settings; ports default to free ones when apiPort is 0, else 9099 and 5001. */
   auth?: AuthSandboxOptions;
+  /** Starts a new epoch this often (milliseconds); none by default, tests move epochs themselves. */
+  epochMs?: number;
 };
 
 export type Sandbox = {
@@ -44,6 +46,8 @@ export type Sandbox = {
   /** Serves this geolocation answer with this status (undefined: the default). */
   setIpGeo(answer: { status?: number; body?: unknown } | undefined): void;
   advanceSlots(count: number): void;
+  /** Starts the next epoch `count` times (native stakes warm up and cool down, simulated rewards are paid). */
+  advanceEpochs(count: number): void;
   stop(): Promise<void>;
 };
 
@@ -60,6 +64,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     overrides.feeDocument = undefined;
     overrides.ipGeo = undefined;
     overrides.market = undefined;
+    overrides.earn = undefined;
   };
   const envPort = process.env.SANDBOX_API_PORT ? Number(process.env.SANDBOX_API_PORT) : undefined;
   const rpc = await startRpcServer(chain, { port: options.chainPort ?? 8899, host });
@@ -82,6 +87,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     throw error;
   }
   chain.start();
+  const epochTimer = options.epochMs && options.epochMs > 0 ? setInterval(() => chain.advanceEpochs(1), options.epochMs) : null;
+  epochTimer?.unref?.();
 
   let stopped = false;
   return {
@@ -104,9 +111,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       overrides.ipGeo = answer ? { status: answer.status ?? 200, body: answer.body } : undefined;
     },
     advanceSlots: (count) => chain.advanceSlots(count),
+    advanceEpochs: (count) => chain.advanceEpochs(count),
     async stop() {
       if (stopped) return;
       stopped = true;
+      if (epochTimer) clearInterval(epochTimer);
       chain.stop();
       backend.stop();
       connectSignInService(null);

@@ -166,12 +166,15 @@ describe('history markers', () => {
     const { sandbox, connection } = get();
     const stake = await api(sandbox, 'POST', '/wallet/kamino-stake-usdc-mainmarket', { identifier: owner.identifier, amount: 10 });
     const staked = await completeAndSend(connection, stake.body.tx, owner.device, true);
+    // A withdrawal is counted in receipt tokens; the USDC they are worth is what the entry shows.
+    const usdcBefore = await holding(owner.address, USDC_MINT);
     const withdraw = await api(sandbox, 'POST', '/wallet/kamino-withdraw-usdc-mainmarket', { identifier: owner.identifier, amount: 4.25 });
     const withdrawn = await completeAndSend(connection, withdraw.body.tx, owner.device, true);
+    const paid = (await holding(owner.address, USDC_MINT)) - usdcBefore;
     const entries = await historyOf(owner.address);
     // The deposit's 0.5 USDC fee counts with it: lending sums every USDC movement of the wallet.
     expect(entries.slice(0, 2).map(({ txid, type, mainAmount, source }) => ({ txid, type, mainAmount, source }))).toEqual([
-      { txid: withdrawn, type: TransactionType.WITHDRAW, mainAmount: '4.25', source: 'Kamino' },
+      { txid: withdrawn, type: TransactionType.WITHDRAW, mainAmount: String(Number(paid) / 1e6), source: 'Kamino' },
       { txid: staked, type: TransactionType.STAKE, mainAmount: '10.5', source: 'Kamino' },
     ]);
   });

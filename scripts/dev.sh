@@ -16,7 +16,8 @@ cleanup() {
 }
 trap cleanup INT TERM EXIT
 
-node_modules/.bin/tsx sandbox/main.ts &
+# One sandbox epoch every few minutes, so native stakes move on by themselves while trying the app.
+SANDBOX_EPOCH_SECONDS="${SANDBOX_EPOCH_SECONDS:-180}" node_modules/.bin/tsx sandbox/main.ts &
 pids+=($!)
 for _ in $(seq 1 100); do
   curl -fs http://127.0.0.1:8787/health >/dev/null 2>&1 && break

@@ -1,4 +1,4 @@
-import { API, post, RPC, USDC_MINT } from './sandbox';
+import { API, tokenUnits, USDC_MINT } from './sandbox';
 
 export type OnrampLogEntry = { method: string; path: string; query: Record<string, string>; body: Record<string, unknown>; status: number; order?: { id: string; paymentAddress?: string } };
 
@@ -8,18 +8,7 @@ export async function onrampLog(wallet: string): Promise<OnrampLogEntry[]> {
 }
 
 /** The wallet's USDC in base units, as the chain holds it. */
-export async function usdcUnits(owner: string): Promise<bigint> {
-  const answer = await post(RPC, {
-    jsonrpc: '2.0',
-    id: 1,
-    method: 'getTokenAccountsByOwner',
-    params: [owner, { mint: USDC_MINT }, { encoding: 'jsonParsed', commitment: 'confirmed' }],
-  });
-  return (answer.result.value as { account: { data: { parsed: { info: { tokenAmount: { amount: string } } } } } }[]).reduce(
-    (sum, item) => sum + BigInt(item.account.data.parsed.info.tokenAmount.amount),
-    0n,
-  );
-}
+export const usdcUnits = (owner: string): Promise<bigint> => tokenUnits(owner, USDC_MINT);
 
 /** The wallet address the sandbox backend holds for a signed-in identity. */
 export async function walletAddressOf(identifier: string): Promise<string> {

@@ -14,6 +14,20 @@ export async function post(url: string, body: unknown) {
   return response.json();
 }
 
+/** What an owner holds of a mint, in base units, as the chain says at "confirmed" (0 without an account). */
+export async function tokenUnits(owner: string, mint: string): Promise<bigint> {
+  const answer = await post(RPC, {
+    jsonrpc: '2.0',
+    id: 1,
+    method: 'getTokenAccountsByOwner',
+    params: [owner, { mint }, { encoding: 'jsonParsed', commitment: 'confirmed' }],
+  });
+  return (answer.result.value as { account: { data: { parsed: { info: { tokenAmount: { amount: string } } } } } }[]).reduce(
+    (sum, item) => sum + BigInt(item.account.data.parsed.info.tokenAmount.amount),
+    0n,
+  );
+}
+
 export async function lamports(address: string): Promise<number> {
   const answer = await post(RPC, { jsonrpc: '2.0', id: 1, method: 'getBalance', params: [address, { commitment: 'confirmed' }] });
   return answer.result.value;

@@ -2,19 +2,7 @@ import type { Response } from '@playwright/test';
 import { expect, type Page } from './test';
 import { post, RPC, signInNewUser, SOL_MINT, walletAddressOf } from './sandbox';
 
-/** An owner's units of a mint as the chain holds them, over every token account of it (0 without one). */
-export async function tokenUnits(owner: string, mint: string): Promise<bigint> {
-  const answer = await post(RPC, {
-    jsonrpc: '2.0',
-    id: 1,
-    method: 'getTokenAccountsByOwner',
-    params: [owner, { mint }, { encoding: 'jsonParsed', commitment: 'confirmed' }],
-  });
-  return (answer.result.value as { account: { data: { parsed: { info: { tokenAmount: { amount: string } } } } } }[]).reduce(
-    (sum, item) => sum + BigInt(item.account.data.parsed.info.tokenAmount.amount),
-    0n,
-  );
-}
+export { tokenUnits } from './sandbox';
 
 /** The newest signature of an address, as the chain lists it. */
 export async function newestSignature(address: string): Promise<string> {

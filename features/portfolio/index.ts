@@ -6,6 +6,7 @@ export type { TokenData } from './data/tokenData';
 export { chainIconSource } from './data/chainIcon';
 export { useJupiterSearchTokenInfoBatch } from './data/useJupiterSearchTokenInfoBatch';
 export { useTokenPrices } from './data/useTokenPrices';
+export { useWalletBalances } from './data/useWalletBalances';
 export { useWatchlist } from './data/useWatchlist';
 export { TokenList, type TokenListProps } from './tokens/TokenList';
 export { TokenItem, type TokenItemProps } from './tokens/TokenItem';

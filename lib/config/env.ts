@@ -19,6 +19,10 @@ export const ENV_KEYS = [
   // Certificate list of the sign-in service's ID-token signer (key id to PEM)
   'SECURE_TOKEN_CERTS_URL',
   'SITE_URL',
+  // The earn providers' sites, whose terms the earn products link to (lending, native staking, liquid staking)
+  'KAMINO_SITE_URL',
+  'VIVIR_SITE_URL',
+  'JITO_SITE_URL',
   // Text before the wallet address in the referral-code digest; must equal the backend's
   'REFERRAL_CODE_PREFIX',
   'APP_STORE_URL_ANDROID',

@@ -26,8 +26,8 @@ import {
 import {
   DEFAULT_FEE_DOCUMENT,
   FeeDocument,
+  JITOSOL_MINT,
   JUPITER_AGGREGATOR_PROGRAM_ID,
-  KAMINO_USDC_MINT,
   LAMPORTS_PER_SOL,
   MARKER_PROGRAM_ID,
   MAX_PLATFORM_FEE_BPS,
@@ -53,7 +53,6 @@ export type WalletRecord = {
   owner: string | null;
   deviceModel: string;
   backups: [string, string] | null;
-  stakedUsdc: bigint;
 };
 
 type Pending = { apply: () => void; lastValidBlockHeight: number };
@@ -157,7 +156,8 @@ export class WalletBackend {
     return () => this.activityListeners.delete(listener);
   }
 
-  private emitActivity(activity: BackendActivity): void {
+  /** Tells the activity listeners what a landed transaction did; other stand-ins call it from their own landings. */
+  emitActivity(activity: BackendActivity): void {
     for (const listener of this.activityListeners) {
       try {
         listener(activity);
@@ -219,8 +219,18 @@ export class WalletBackend {
     return BigInt(DEFAULT_FEE_DOCUMENT[name] as number);
   }
 
-  private get feeCollector(): PublicKey {
+  get feeCollector(): PublicKey {
     return new PublicKey(this.options.feeAddresses[0]);
+  }
+
+  /** The operator's fee payer, which also holds the sandbox mints' authority. */
+  get operatorKey(): PublicKey {
+    return this.operator.publicKey;
+  }
+
+  /** The USD price quotes and swaps use for a mint, if it has one. */
+  priceOf(mint: string): number | undefined {
+    return this.prices.get(mint);
   }
 
   // ---- chain reads ------------------------------------------------------------
@@ -265,13 +275,13 @@ export class WalletBackend {
   }
 
   /** What may leave a wallet's SOL and still leave it either empty or rent-exempt. */
-  private assertSolSpendable(wallet: PublicKey, spend: bigint): void {
+  assertSolSpendable(wallet: PublicKey, spend: bigint): void {
     const balance = this.lamports(wallet);
     const remaining = balance - spend;
     if (remaining < 0n || (remaining > 0n && remaining < this.rentExempt(0))) throw new HttpError(400, 'Insufficient SOL balance');
   }
 
-  private assertTokenSpendable(tokenAccount: PublicKey, spend: bigint, symbol: string): void {
+  assertTokenSpendable(tokenAccount: PublicKey, spend: bigint, symbol: string): void {
     const balance = this.tokenBalance(tokenAccount) ?? 0n;
     if (balance < spend) throw new HttpError(400, `Insufficient ${symbol} balance`);
   }
@@ -319,6 +329,24 @@ export class WalletBackend {
     const sig = bs58Encode(tx.signatures[0]);
     this.track(sig, lastValidBlockHeight, apply);
     return { transaction: Buffer.from(tx.serialize()).toString('base64'), signature: sig };
+  }
+
+  /**
+   * A versioned transaction built by another stand-in for a wallet's owner: the device-signer memo and a marker
+   * for the history come first, the operator pays and signs, so do `signers`, and only the owner's device key
+   * completes it. `apply` runs once it lands.
+   */
+  buildForOwner(
+    owner: WalletRecord & { owner: string },
+    action: string,
+    marks: string[],
+    instructions: TransactionInstruction[],
+    signers: Keypair[],
+    apply?: (signature: string) => void,
+  ): string {
+    const all = [this.memo(action, [new PublicKey(owner.owner)]), this.marker(action, marks), ...instructions];
+    const built = this.buildVersioned(all, signers, () => apply?.(built.signature));
+    return built.transaction;
   }
 
   /** Instructions that take the service fee in SOL or USDC from the wallet. */
@@ -389,7 +417,7 @@ export class WalletBackend {
       return;
     }
     this.reservedWallets.delete(identifier);
-    this.wallets.set(identifier, { identifier, wallet, owner, deviceModel, backups: null, stakedUsdc: 0n });
+    this.wallets.set(identifier, { identifier, wallet, owner, deviceModel, backups: null });
   }
 
   /** Where a send goes: an address as given, or the wallet of an identity (made for them when they have none). */
@@ -606,7 +634,9 @@ export class WalletBackend {
       this.assertTokenSpendable(getAssociatedTokenAddressSync(new PublicKey(inputMint), wallet, true, input.programId), inAmount, 'token');
 
     const operator = this.operator.publicKey;
-    const instructions = [this.memo('swap', [new PublicKey(owner.owner)]), this.marker('swap', [JUPITER_AGGREGATOR_PROGRAM_ID])];
+    // A trade into or out of JitoSOL is liquid staking; its marker says so too.
+    const marks = [JUPITER_AGGREGATOR_PROGRAM_ID, ...(inputMint === JITOSOL_MINT || outputMint === JITOSOL_MINT ? [JITOSOL_MINT] : [])];
+    const instructions = [this.memo('swap', [new PublicKey(owner.owner)]), this.marker('swap', marks)];
     if (input.native) {
       instructions.push(...this.wrappedSolIn(wallet, inAmount));
     } else {
@@ -659,45 +689,6 @@ export class WalletBackend {
     );
     signature.value = built.signature;
     return { transaction: built.transaction, outAmount: outAmount.toString() };
-  }
-
-  stakeUsdc(identifier: string, amount: bigint) {
-    const owner = this.requireOwned(identifier);
-    const wallet = owner.wallet.publicKey;
-    const fee = this.fee('STAKE_USDC_FEE');
-    this.assertTokenSpendable(this.usdcAccount(wallet), amount + fee, 'USDC');
-    const usdc = new PublicKey(USDC_MINT);
-    const instructions = [
-      this.memo('kamino-stake', [new PublicKey(owner.owner)]),
-      this.marker('kamino-stake', [KAMINO_USDC_MINT]),
-      createTransferCheckedInstruction(this.usdcAccount(wallet), usdc, this.usdcAccount(this.vault.publicKey), wallet, amount, USDC_DECIMALS),
-      ...this.feeInstructions(wallet, 'USDC', 0n, fee),
-    ];
-    const signature = { value: '' };
-    const built = this.buildVersioned(instructions, [owner.wallet], () => {
-      owner.stakedUsdc += amount;
-      this.emitActivity({ kind: 'deposit', wallet: wallet.toBase58(), signature: signature.value, amount });
-    });
-    signature.value = built.signature;
-    return { tx: built.transaction };
-  }
-
-  withdrawUsdc(identifier: string, amount: bigint) {
-    const owner = this.requireOwned(identifier);
-    if (amount > owner.stakedUsdc) throw new HttpError(400, 'The amount is more than the deposit');
-    const wallet = owner.wallet.publicKey;
-    const usdc = new PublicKey(USDC_MINT);
-    const destination = this.usdcAccount(wallet);
-    const instructions = [
-      this.memo('kamino-withdraw', [new PublicKey(owner.owner)]),
-      this.marker('kamino-withdraw', [KAMINO_USDC_MINT]),
-      createAssociatedTokenAccountIdempotentInstruction(this.operator.publicKey, destination, wallet, usdc),
-      createTransferCheckedInstruction(this.usdcAccount(this.vault.publicKey), usdc, destination, this.vault.publicKey, amount, USDC_DECIMALS),
-    ];
-    const built = this.buildVersioned(instructions, [this.vault], () => {
-      owner.stakedUsdc -= amount;
-    });
-    return { tx: built.transaction };
   }
 
   initMultiWallet(identifier: string, userPublicKey: PublicKey, backups: [string, string], mode: PaymentMode) {

@@ -13,10 +13,15 @@ import type { MarketToken } from './marketRoutes';
 /** A market token with its one price. */
 export type CatalogueToken = MarketToken & { priceUsd: number };
 
+/** A fixed key pair from a name, for sandbox accounts that must sign and keep their address on every start. */
+export function sandboxKeypair(label: string): Keypair {
+  const seed = createHash('sha256').update(`vantro-sandbox:${label}`).digest();
+  return Keypair.fromSeed(seed.subarray(0, 32));
+}
+
 /** A fixed address from a name, so the tests and the app see the same mints on every start. */
 export function sandboxAddress(label: string): string {
-  const seed = createHash('sha256').update(`vantro-sandbox:${label}`).digest();
-  return Keypair.fromSeed(seed.subarray(0, 32)).publicKey.toBase58();
+  return sandboxKeypair(label).publicKey.toBase58();
 }
 
 const LONG_DESCRIPTION = [

@@ -3,7 +3,19 @@
 // small fixed data for the mints the sandbox chain knows. Prices match the
 // swap stand-in's, so a swap and the home screen agree.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { CBBTC_DECIMALS, CBBTC_MINT, SANDBOX_PRICES_USD, SOL_DECIMALS, USDC_DECIMALS, USDC_MINT, WRAPPED_SOL_MINT } from '../constants';
+import {
+  CBBTC_DECIMALS,
+  CBBTC_MINT,
+  JITOSOL_DECIMALS,
+  JITOSOL_MINT,
+  KAMINO_USDC_DECIMALS,
+  KAMINO_USDC_MINT,
+  SANDBOX_PRICES_USD,
+  SOL_DECIMALS,
+  USDC_DECIMALS,
+  USDC_MINT,
+  WRAPPED_SOL_MINT,
+} from '../constants';
 import { HttpError, sendJson } from '../http';
 import { CATALOGUE_TOKENS, lookAlikeMintOf, walkPrice } from './marketCatalogue';
 import { failHistory, failOverview, failService, type MarketFaults } from './marketControls';
@@ -66,6 +78,33 @@ export const MARKET_TOKENS: readonly MarketToken[] = [
     volume24h: 150_000_000,
     trades24h: 40_000,
     description: 'Bitcoin wrapped for Solana.',
+  },
+  // The earn products' tokens (seedEarn.ts): liquid-staked SOL and the lending receipt, priced at the vault's starting rate.
+  {
+    mint: JITOSOL_MINT,
+    name: 'Jito Staked SOL',
+    symbol: 'JitoSOL',
+    decimals: JITOSOL_DECIMALS,
+    change24h: 2.6,
+    logoPath: '/logos/market/jitosol.svg',
+    marketCap: 2_150_000_000,
+    totalSupply: 12_000_000,
+    volume24h: 45_000_000,
+    trades24h: 21_000,
+    description: 'Liquid-staked SOL of the sandbox chain: it earns the staking yield and trades like any token.',
+  },
+  {
+    mint: KAMINO_USDC_MINT,
+    name: 'Kamino USDC',
+    symbol: 'kUSDC',
+    decimals: KAMINO_USDC_DECIMALS,
+    change24h: 0.01,
+    logoPath: '/logos/market/kusdc.svg',
+    marketCap: 1_050_000,
+    totalSupply: 1_000_000,
+    volume24h: 0,
+    trades24h: 0,
+    description: 'The receipt of USDC lent to the sandbox lending vault; it grows in value as the vault earns interest.',
   },
   ...CATALOGUE_TOKENS,
   ...TRADE_TEST_TOKENS,
@@ -179,6 +218,8 @@ const LOGO_COLOURS: Record<string, [string, string]> = {
   cbbtc: ['#F7931A', 'BTC'],
   btc: ['#F7931A', 'BTC'],
   eth: ['#627EEA', 'ETH'],
+  jitosol: ['#2A9D8F', 'JSOL'],
+  kusdc: ['#1F5FAD', 'kUSDC'],
 };
 
 /** A coloured disc with the token's letters; any other logo path gets a grey one. */

@@ -85,6 +85,7 @@ export type SignatureStatus = {
 };
 
 type LandedListener = (record: TransactionRecord) => void;
+type EpochListener = (epoch: number) => void;
 
 type TransactionFaultState = { faults: TransactionFaults; dropped: number; lost: number; firstSentAtMs: number | null };
 
@@ -105,6 +106,7 @@ export class SandboxChain {
   private readonly decimalsCache = new Map<string, number>();
   private readonly landedListeners = new Set<LandedListener>();
   private readonly changeListeners = new Set<() => void>();
+  private readonly epochListeners = new Set<EpochListener>();
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly faucet = Keypair.generate();
   private transactionCount = 0;
@@ -138,6 +140,7 @@ export class SandboxChain {
     this.timer = null;
     this.landedListeners.clear();
     this.changeListeners.clear();
+    this.epochListeners.clear();
   }
 
   // ---- clock ----------------------------------------------------------------
@@ -184,6 +187,37 @@ export class SandboxChain {
     this.svm.setClock(
       new Clock(BigInt(this.slotNumber), clock.epochStartTimestamp, clock.epoch, clock.leaderScheduleEpoch, BigInt(Math.floor(Date.now() / 1000))),
     );
+  }
+
+  /** The epoch of the chain's Clock; slots move within it, only advanceEpochs moves it. */
+  get epoch(): number {
+    return Number(this.svm.getClock().epoch);
+  }
+
+  /**
+   * Starts the next epoch `count` times. The stake history stays empty, so the
+   * Stake program finishes every warm-up and cool-down at the next epoch.
+   * Listeners hear each epoch as it starts.
+   */
+  advanceEpochs(count: number): void {
+    for (let i = 0; i < count; i++) {
+      const clock = this.svm.getClock();
+      const now = BigInt(Math.floor(Date.now() / 1000));
+      this.svm.setClock(new Clock(clock.slot, now, clock.epoch + 1n, clock.leaderScheduleEpoch + 1n, now));
+      for (const listener of this.epochListeners) {
+        try {
+          listener(this.epoch);
+        } catch {
+          // one listener's fault must not stop the clock
+        }
+      }
+    }
+    this.emitChange();
+  }
+
+  onEpoch(listener: EpochListener): () => void {
+    this.epochListeners.add(listener);
+    return () => this.epochListeners.delete(listener);
   }
 
   isBlockhashValid(blockhash: string): boolean {

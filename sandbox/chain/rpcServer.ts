@@ -117,7 +117,8 @@ export class ChainRpc {
         return {
           absoluteSlot: chain.slot,
           blockHeight: chain.blockHeight,
-          epoch: Math.floor(chain.slot / SLOTS_PER_EPOCH),
+          // The epoch is the Clock's own: tests and the epoch timer move it, slot ticks do not.
+          epoch: chain.epoch,
           slotIndex: chain.slot % SLOTS_PER_EPOCH,
           slotsInEpoch: SLOTS_PER_EPOCH,
           transactionCount: chain.totalTransactions,

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/staking/[id]" />;
-}
+export { ProductDetailsScreen as default } from '@/features/trade/earn/ProductDetailsScreen';

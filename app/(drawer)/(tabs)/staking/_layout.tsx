@@ -1,1 +1,1 @@
-export { PlaceholderStack as default } from '@/lib/shell/PlaceholderScreen';
+export { StakingLayout as default } from '@/features/trade/earn/StakingLayout';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/staking/manage-vivir" />;
-}
+export { ManageVivirScreen as default } from '@/features/trade/earn/ManageVivirScreen';

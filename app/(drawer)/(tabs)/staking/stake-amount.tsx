@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/lib/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen route="/staking/stake-amount" />;
-}
+export { StakeAmountScreen as default } from '@/features/trade/earn/StakeAmountScreen';
