@@ -35,7 +35,10 @@ const INFO_SNAP_POINTS = [300];
 /** Back where the user came from, or to the products when the screen was opened from a link. */
 function useLeave() {
   const router = useRouter();
-  return () => (router.canGoBack() ? router.back() : router.replace('/staking'));
+  const navigation = useNavigation();
+  // Only this tab's own stack counts: the tabs keep a history of their own, and going back
+  // through it would take a link-opened product to whichever tab was drawn before.
+  return () => ((navigation.getState()?.index ?? 0) > 0 ? router.back() : router.replace('/staking'));
 }
 
 /**

@@ -52,7 +52,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
 let mockParams: Record<string, string | string[] | undefined> = {};
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => true) };
-const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn(), getState: jest.fn(() => ({ index: 1 })) };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useNavigation: () => mockNavigation,
@@ -84,7 +84,7 @@ afterAll(() => clients.forEach((queryClient) => queryClient.clear()));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockRouter.canGoBack.mockReturnValue(true);
+  mockNavigation.getState.mockReturnValue({ index: 1 });
   asked.length = 0;
   mockParams = {};
   for (const key of [STORAGE_KEYS.SOL_TERMS_AGREEMENT, STORAGE_KEYS.USDC_TERMS_AGREEMENT, STORAGE_KEYS.VIVIR_TERMS_AGREEMENT]) storage.remove(key);
@@ -186,7 +186,7 @@ describe('a product', () => {
 
   test('opened from a link with nowhere to go back to, an unknown product leaves for the products', async () => {
     mockParams = { id: 'FOO' };
-    mockRouter.canGoBack.mockReturnValue(false);
+    mockNavigation.getState.mockReturnValue({ index: 0 });
     await show(<ProductDetailsScreen />);
     expect(mockRouter.replace).toHaveBeenCalledWith('/staking');
   });

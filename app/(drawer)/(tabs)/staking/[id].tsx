@@ -1,1 +1,3 @@
-export { ProductDetailsScreen as default } from '@/features/trade/earn/ProductDetailsScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/trade/routeScreens').then((module) => module.ProductDetailsScreen));

@@ -1,1 +1,3 @@
-export { HowEarnWorksScreen as default } from '@/features/trade/earn/HowEarnWorksScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/trade/routeScreens').then((module) => module.HowEarnWorksScreen));

@@ -1,1 +1,3 @@
-export { LendingYieldScreen as default } from '@/features/trade/earn/LendingYieldScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/trade/routeScreens').then((module) => module.LendingYieldScreen));

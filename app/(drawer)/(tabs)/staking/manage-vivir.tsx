@@ -1,1 +1,3 @@
-export { ManageVivirScreen as default } from '@/features/trade/earn/ManageVivirScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/trade/routeScreens').then((module) => module.ManageVivirScreen));

@@ -1,1 +1,3 @@
-export { StakeAmountScreen as default } from '@/features/trade/earn/StakeAmountScreen';
+import { lazyRoute } from '@/lib/shell/navigation/lazyRoute';
+
+export default lazyRoute(() => import('@/features/trade/routeScreens').then((module) => module.StakeAmountScreen));
