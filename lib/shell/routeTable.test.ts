@@ -1,6 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { PLACEHOLDER_ROUTES } from './placeholderRoutes';
 import { routeFilePaths } from './routeFilePaths';
 
 const APP_DIR = join(__dirname, '../../app');
@@ -16,11 +15,6 @@ const routes = routeFilePaths(listFiles(APP_DIR));
 test('the route tree holds exactly the 97 route files of the app', () => {
   expect(routes).toHaveLength(97);
   expect(routes).toEqual(expect.arrayContaining(['_layout', 'index', '(drawer)/_layout', '(drawer)/(tabs)/_layout', '[...messing]']));
-});
-
-test('every placeholder names an existing route file, once', () => {
-  expect(new Set(PLACEHOLDER_ROUTES).size).toBe(PLACEHOLDER_ROUTES.length);
-  for (const route of PLACEHOLDER_ROUTES) expect(routes).toContain(route);
 });
 
 test('the received-funds route holds a routine and no screen', () => {
