@@ -76,7 +76,7 @@ async function measure(slotMs: number): Promise<void> {
     // Each amount differs, so no two transactions are the same bytes within one blockhash.
     let built = 0;
     const legacy = () => backend(sandbox, '/wallet/send', { identifier: wallet.identifier, recipientIdentifier: to, amount: 0.001 * LAMPORTS_PER_SOL + ++built, paymentMode: 'SOL' }).then((r) => r.transaction);
-    const versioned = () => backend(sandbox, '/wallet/kamino-stake-usdc-mainmarket', { identifier: wallet.identifier, amount: 0.01 + ++built / 1e6 }).then((r) => r.tx);
+    const versioned = () => backend(sandbox, '/wallet/kamino-stake-usdc-mainmarket', { identifier: wallet.identifier, amount: Number((0.01 + ++built / 1e6).toFixed(6)) }).then((r) => r.tx);
     const samples = { legacyBare: [] as number[], legacyRoutine: [] as number[], versionedBare: [] as number[], versionedRoutine: [] as number[] };
     const timed = async (into: number[], run: () => Promise<unknown>) => {
       const started = now();
