@@ -34,6 +34,11 @@ function boundedEaseInOut(progress: number): number {
 
 const CLIP_ANIMATION = { easing: boundedEaseInOut };
 
+// The kit reads the transition switch from the path's props and also spreads those props onto the SVG
+// path, where the browser would get an attribute it does not know. A property the spread skips is
+// still read by the kit and never reaches the element.
+const PATH_PROPS: { isTransitionEnabled?: boolean } = Object.defineProperty({}, 'isTransitionEnabled', { value: false, enumerable: false });
+
 /** The price line with the cursor, the crosshair and its date tooltip, and on Live the pulsing newest point. */
 export function PriceExplorerChart({ tokenColor, width, additionalPadding, shouldShowAnimatedDot, lastPricePoint, duration }: PriceExplorerChartProps) {
   const { chartHeight, chartWidth: windowWidth } = useChartDimensions();
@@ -48,7 +53,7 @@ export function PriceExplorerChart({ tokenColor, width, additionalPadding, shoul
   return (
     <View style={{ marginVertical: 24, paddingRight: shouldShowAnimatedDot ? 24 : 8 }} testID="price-chart">
       <LineChart height={chartHeight} width={chartWidth - additionalPadding} yGutter={20}>
-        <LineChart.Path color={tokenColor} pathProps={{ isTransitionEnabled: false }} animationProps={CLIP_ANIMATION} />
+        <LineChart.Path color={tokenColor} pathProps={PATH_PROPS} animationProps={CLIP_ANIMATION} />
         {shouldShowAnimatedDot ? (
           <LineChart.Dot
             key={lastPricePoint}
