@@ -9,7 +9,7 @@ import { showInfoMessage } from '@/ui';
 import { useAccountsStore } from '@/wallet/accounts/useAccountsStore';
 import { checkIsMultiWallet, createWalletZk, getIdentifiers } from '@/wallet/api/walletApi';
 import { processWalletTransaction } from '@/wallet/execution/processWalletTransaction';
-import { txidOf } from '@/wallet/execution/transactionFailure';
+import { isOutcomeUnknown, txidOf } from '@/wallet/execution/transactionFailure';
 import { beginKeyRotation, type KeyRotation } from '@/wallet/keys/deviceKeyRotation';
 import { zkpProjectIdFor } from '@/wallet/keys/proofProjects';
 import { useRecoveryStore } from '@/wallet/stores/useRecoveryStore';
@@ -155,7 +155,7 @@ export async function loginAndCreateWallet(
       });
     } catch (error) {
       // Signed and handed to the node (the failure names its signature, or says the outcome is unknown): it may still land.
-      sent = txidOf(error) !== null || (error as { status?: unknown } | null)?.status === 'unknown';
+      sent = txidOf(error) !== null || isOutcomeUnknown(error);
       throw error;
     }
     await rotation.confirm();

@@ -1,5 +1,5 @@
-import { PublicKey } from '@solana/web3.js';
 import * as z from '@/lib/shapes/shape';
+import { isPublicKeyText } from '@/wallet/chain/isPublicKeyText';
 
 /**
  * A reply of the wallet backend that does not have the shape its callers read: a transaction that is not
@@ -15,20 +15,12 @@ export class BackendReplyError extends Error {
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-function isPublicKey(text: string): boolean {
-  try {
-    return new PublicKey(text).toBase58() === text;
-  } catch {
-    return false;
-  }
-}
-
 // A field the backend may leave out answers null or nothing; either reads as absent.
 const absentOr = <T>(schema: z.Shape<T>) => z.optional(z.nullable(schema));
 
 const text = absentOr(z.string());
 const transaction = absentOr(z.string((value) => BASE64.test(value)));
-const address = absentOr(z.string(isPublicKey));
+const address = absentOr(z.string(isPublicKeyText));
 
 export const replySchemas = {
   sendToken: z.looseObject({ transaction, isNewWallet: absentOr(z.boolean()), message: text }),

@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import type { StateSchema } from '@/lib/storage/persistenceAdapters';
 import { STORAGE_KEYS } from '@/lib/storage/storageKeys';
 import { create, whenHydrated } from '@/wallet/stores/perUserStoreFactory';
@@ -19,7 +18,6 @@ export type TransactionData = {
 
 export type TransactionState = TransactionData & {
   setTransactions: (transactions: TransactionEntry[]) => void;
-  setLastSignatures: (lastSignatures: LastSignatures) => void;
   /** Both fields in one change, so the record is written once. */
   setHistory: (data: TransactionData) => void;
   clearTransactions: () => void;
@@ -59,7 +57,6 @@ export const useTransactionStore = create()<TransactionState, TransactionData>(
   (set) => ({
     ...initialData(),
     setTransactions: (transactions) => set({ transactions }),
-    setLastSignatures: (lastSignatures) => set({ lastSignatures }),
     setHistory: ({ transactions, lastSignatures }) => set({ transactions, lastSignatures }),
     clearTransactions: () => set(initialData()),
     reset: () => {
@@ -83,18 +80,4 @@ export const useTransactionStore = create()<TransactionState, TransactionData>(
 /** Resolves once the current account's history is loaded; readers that decide from it wait for this. */
 export function whenTransactionsLoaded(): Promise<void> {
   return whenHydrated(useTransactionStore);
-}
-
-function subscribeToLoading(onChange: () => void): () => void {
-  const stopStart = useTransactionStore.persist.onHydrate(onChange);
-  const stopFinish = useTransactionStore.persist.onFinishHydration(onChange);
-  return () => {
-    stopStart();
-    stopFinish();
-  };
-}
-
-/** Whether the current account's history is loaded, for views that would otherwise show it as empty. */
-export function useTransactionsLoaded(): boolean {
-  return useSyncExternalStore(subscribeToLoading, useTransactionStore.persist.hasHydrated, useTransactionStore.persist.hasHydrated);
 }
