@@ -4,6 +4,7 @@ import type { Functions } from 'firebase/functions';
 
 import { Env } from '@/lib/config/env';
 import { firebaseOptions } from '@/lib/config/firebaseOptions';
+import { loadOnce } from '@/lib/utils/loadOnce';
 
 import { readEmulatorSettings } from './firebaseEmulators';
 
@@ -19,18 +20,6 @@ const emulators = readEmulatorSettings(Env);
 
 export type AuthSdk = typeof import('firebase/auth');
 export type FunctionsSdk = typeof import('firebase/functions');
-
-/** `load` run once and its answer kept; a failed attempt is tried again at the next call. */
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
-}
 
 export const getFirebaseApp = loadOnce(async (): Promise<FirebaseApp> => {
   const { getApp, getApps, initializeApp } = await import('firebase/app');
@@ -58,20 +47,20 @@ export function startedFirebaseAuth(): Auth | null {
   return auth;
 }
 
-let functions: Functions | null = null;
-
 /** The callable-functions SDK's functions, loaded once. */
 export const loadFunctionsSdk: () => Promise<FunctionsSdk> = loadOnce(() => import('firebase/functions'));
 
+const functionsInstance = loadOnce(async (): Promise<Functions> => {
+  const [{ connectFunctionsEmulator, getFunctions }, app] = await Promise.all([loadFunctionsSdk(), getFirebaseApp()]);
+  const instance = getFunctions(app, FUNCTIONS_REGION);
+  if (emulators.functions) connectFunctionsEmulator(instance, emulators.functions.host, emulators.functions.port);
+  return instance;
+});
+
 /** The callable-functions client, made on first use; a failed attempt is tried again next time. */
 export async function getFunctionsInstance(): Promise<Functions> {
-  if (functions) return functions;
   try {
-    const [{ connectFunctionsEmulator, getFunctions }, app] = await Promise.all([loadFunctionsSdk(), getFirebaseApp()]);
-    const instance = getFunctions(app, FUNCTIONS_REGION);
-    if (emulators.functions) connectFunctionsEmulator(instance, emulators.functions.host, emulators.functions.port);
-    functions = instance;
-    return instance;
+    return await functionsInstance();
   } catch {
     throw new Error(FUNCTIONS_UNAVAILABLE);
   }
