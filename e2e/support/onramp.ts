@@ -1,5 +1,7 @@
 import { API, tokenUnits, USDC_MINT } from './sandbox';
 
+export { walletAddressOf } from './sandbox';
+
 export type OnrampLogEntry = { method: string; path: string; query: Record<string, string>; body: Record<string, unknown>; status: number; order?: { id: string; paymentAddress?: string } };
 
 /** The sandbox's on-ramp requests that concern one wallet, oldest first. */
@@ -9,9 +11,3 @@ export async function onrampLog(wallet: string): Promise<OnrampLogEntry[]> {
 
 /** The wallet's USDC in base units, as the chain holds it. */
 export const usdcUnits = (owner: string): Promise<bigint> => tokenUnits(owner, USDC_MINT);
-
-/** The wallet address the sandbox backend holds for a signed-in identity. */
-export async function walletAddressOf(identifier: string): Promise<string> {
-  const info = (await (await fetch(`${API}/wallet/info/${identifier}`)).json()) as { address: string };
-  return info.address;
-}

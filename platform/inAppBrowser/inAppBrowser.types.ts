@@ -1,3 +1,5 @@
+import { isLoadableAddress } from '@/platform/webView/messageCheck';
+
 /**
  * One page of the in-app browser, reserved while the user's press is still
  * being handled: a browser blocks a window opened later, once requests have
@@ -21,11 +23,5 @@ export const BROWSER_ERRORS = {
 
 /** Only http(s) addresses are shown: a script address would run with the app's rights. */
 export function assertWebAddress(url: string): void {
-  let protocol = '';
-  try {
-    protocol = new URL(url).protocol;
-  } catch {
-    // Falls through to the refusal.
-  }
-  if (protocol !== 'http:' && protocol !== 'https:') throw new Error(BROWSER_ERRORS.notWebAddress);
+  if (!isLoadableAddress(url)) throw new Error(BROWSER_ERRORS.notWebAddress);
 }

@@ -347,6 +347,9 @@ export class EarnBackend {
 
   // ---- HTTP face ------------------------------------------------------------------------
 
+  // Built once: nearly every backend request passes this table before the core routes.
+  private readonly table: Route[] = this.routes();
+
   private routes(): Route[] {
     return [
       { method: 'GET', pattern: /^\/wallet\/stake\/([^/]+)$/, handler: ({ params }) => this.product(pathProductId(params[0])) },
@@ -412,7 +415,7 @@ export class EarnBackend {
 
   /** Answers the request when it is one of ours; false lets the next handler try. */
   async handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
-    const matching = this.routes().filter((route) => route.pattern.test(url.pathname));
+    const matching = this.table.filter((route) => route.pattern.test(url.pathname));
     if (matching.length === 0) return false;
     const route = matching.find((candidate) => candidate.method === req.method);
     if (!route) throw new HttpError(405, 'Method not allowed');

@@ -13,13 +13,12 @@ import { Keypair, PublicKey } from '@solana/web3.js';
 import Decimal from 'decimal.js';
 import { SANDBOX_PRICES_USD, SOL_DECIMALS, USDC_DECIMALS, USDC_MINT, WRAPPED_SOL_MINT } from '../constants';
 import { closeServer, HttpError, listen, readJson, sendJson } from '../http';
-import { asBody, type Body, parsePublicKey } from './validation';
+import { asBody, type Body, isEmailText, parsePublicKey } from './validation';
 import type { WalletBackend } from './WalletBackend';
 
 /** Euros one US dollar buys, fixed in the sandbox. */
 export const SANDBOX_EUR_PER_USD = 0.92;
 
-const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const ONRAMP_PATH = /^\/(transak|inflow|stripe|wello)\//;
 const MAX_LOG_ENTRIES = 20_000;
 
@@ -459,7 +458,7 @@ export function createOnrampRoutes({ backend, host }: { backend: WalletBackend; 
       handle: ({ body }) => {
         const walletAddress = walletField(body, 'walletAddress');
         const email = textField(body, 'email');
-        if (!EMAIL.test(email)) throw new HttpError(400, 'email must be an e-mail address');
+        if (!isEmailText(email)) throw new HttpError(400, 'email must be an e-mail address');
         urlField(body, 'redirectUrl');
         const customerType = oneOf(body.customerType, ['INDIVIDUAL', 'BUSINESS'] as const, 'customerType');
         if (customerType === 'INDIVIDUAL') {

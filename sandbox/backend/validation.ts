@@ -6,6 +6,8 @@ import { ZKP_PROJECT_ID_EMAIL, ZKP_PROJECT_ID_PHONE } from '../constants';
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const E164 = /^\+[1-9]\d{6,14}$/;
 
+export const isEmailText = (text: string): boolean => EMAIL.test(text);
+
 export type Body = Record<string, unknown>;
 
 export function asBody(value: unknown): Body {

@@ -398,9 +398,11 @@ export async function startRpcServer(chain: SandboxChain, options: { port: numbe
       return;
     }
     const requests = Array.isArray(parsed) ? parsed : [parsed];
-    const sent = requests.filter((request) => (request as JsonRpcRequest | null)?.method === 'sendTransaction').flatMap(signaturesNamed);
+    // Each request's transaction is decoded once, for both the send log and the faults it names.
+    const named = requests.map(signaturesNamed);
+    const sent = named.filter((_, index) => (requests[index] as JsonRpcRequest | null)?.method === 'sendTransaction').flat();
     for (const signature of sent) chain.noteSend(signature);
-    const own = chain.requestFault(requests.flatMap(signaturesNamed));
+    const own = chain.requestFault(named.flat());
     if (own && 'holdMs' in own) {
       held.add(res);
       res.on('close', () => held.delete(res));
