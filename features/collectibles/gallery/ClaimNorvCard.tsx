@@ -2,18 +2,16 @@ import { useRouter } from 'expo-router';
 import { useMMKVBoolean } from 'react-native-mmkv';
 import { useTranslation } from 'react-i18next';
 import { storage } from '@/lib/storage/storage';
+import { STORAGE_KEYS } from '@/lib/storage/storageKeys';
 import { Text, TouchableOpacity, View } from '@/ui';
 import { ArrowRight } from '@/ui/icons/ArrowRight';
 import { Close } from '@/ui/icons/Close';
 import { NorvIcon } from '@/ui/icons/NorvIcon';
 import { useThemeConfig } from '@/ui/useThemeConfig';
 
-/** Device-wide: closing the banner closes it for every account, for good. */
-export const SHOW_NFT_CARD_KEY = 'showNftCard';
-
-/** Whether the claim banner is shown (unset counts as shown), and its closer. */
+/** Whether the claim banner is shown (unset counts as shown), and its closer. Device-wide: closing the banner closes it for every account, for good. */
 export function useClaimBanner(): { shown: boolean; close: () => void } {
-  const [shown, setShown] = useMMKVBoolean(SHOW_NFT_CARD_KEY, storage);
+  const [shown, setShown] = useMMKVBoolean(STORAGE_KEYS.SHOW_NFT_CARD, storage);
   return { shown: shown !== false, close: () => setShown(false) };
 }
 

@@ -1,10 +1,9 @@
 import type { Connection } from '@solana/web3.js';
+import { wait } from '@/lib/utils/wait';
 
 export type PayoutOutcome = 'confirmed' | 'failed' | 'unknown';
 
 export type PayoutWait = { attempts?: number; intervalMs?: number };
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * What the chain says of a payout the backend reports: confirmed, failed (it landed with an error), or unknown

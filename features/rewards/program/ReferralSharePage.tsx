@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, type View as NativeView } from 'react-native';
 import { createReferralLink } from '@/lib/config/links';
+import { wait } from '@/lib/utils/wait';
 import { showAlert } from '@/platform/alert/showAlert';
 import { captureView } from '@/platform/capture/captureView';
 import { shareImage } from '@/platform/share/shareImage';
@@ -18,8 +19,6 @@ const REDRAW_MS = 100;
 const COPY_BUTTONS_BACK_MS = 500;
 const CAPTURE_QUALITY = 0.8;
 const STEPS_SNAP_POINTS = [350];
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function HowReferralsWork() {
   const { t } = useTranslation();

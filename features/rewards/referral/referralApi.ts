@@ -24,11 +24,24 @@ function asRecord(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
+const statusReads = new Map<string, Promise<ReferralStatus | null>>();
+
 /**
  * The backend's answer, or null when there is none: a failed request or an answer without both flags. A failure
  * tells nothing about the wallet, so callers that store the status must not store a guess in its place.
  */
-export async function readReferralStatus(walletAddress: string): Promise<ReferralStatus | null> {
+export function readReferralStatus(walletAddress: string): Promise<ReferralStatus | null> {
+  // The prompt, the link handler and the drawer each check when they appear, together at start: they share
+  // the one request in flight for an address instead of asking three times.
+  let reading = statusReads.get(walletAddress);
+  if (!reading) {
+    reading = requestReferralStatus(walletAddress).finally(() => statusReads.delete(walletAddress));
+    statusReads.set(walletAddress, reading);
+  }
+  return reading;
+}
+
+async function requestReferralStatus(walletAddress: string): Promise<ReferralStatus | null> {
   try {
     const { data } = await client.get(addressPath('/referral/check-status/', walletAddress));
     const body = asRecord(data);
