@@ -1,3 +1,4 @@
+import { createKeyedQueue } from '@/lib/utils/keyedQueue';
 import { storage } from './storage';
 import type { LargeValueStore } from './largeStorageKeys';
 
@@ -69,22 +70,10 @@ async function remove(db: IDBDatabase, key: string): Promise<void> {
   await done(tx);
 }
 
-const queues = new Map<string, Promise<unknown>>();
+const queues = createKeyedQueue();
 
 /** Runs `operation` after every earlier operation on the same key has ended. */
-function inOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
-  const previous = queues.get(key) ?? Promise.resolve();
-  const next = previous.then(operation, operation);
-  const settled = next.then(
-    () => undefined,
-    () => undefined,
-  );
-  queues.set(key, settled);
-  void settled.then(() => {
-    if (queues.get(key) === settled) queues.delete(key);
-  });
-  return next;
-}
+const inOrder = <T>(key: string, operation: () => Promise<T>): Promise<T> => queues.run(key, operation);
 
 // Newest text waiting to be written per key, with the write that will take
 // it: writes that queue up behind a slow one fold into one write of the

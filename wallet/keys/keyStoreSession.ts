@@ -1,3 +1,5 @@
+import { createKeyedQueue, type KeyedQueue } from '@/lib/utils/keyedQueue';
+
 /*
  * What this process holds in memory about the key store. None of it is a
  * secret: the settlement of the start-up work, the identities whose wallet
@@ -17,24 +19,14 @@ export type LiveRotation = {
 type Session = {
   settlement: Promise<boolean> | null;
   rotations: Map<string, LiveRotation>;
-  queues: Map<string, Promise<unknown>>;
+  queues: KeyedQueue;
 };
 
-export const keyStoreSession: Session = { settlement: null, rotations: new Map(), queues: new Map() };
+export const keyStoreSession: Session = { settlement: null, rotations: new Map(), queues: createKeyedQueue() };
 
 /** Runs `work` after every earlier piece of work queued for the identifier has ended. */
 export function queueForIdentifier<T>(identifier: string, work: () => Promise<T>): Promise<T> {
-  const before = keyStoreSession.queues.get(identifier) ?? Promise.resolve();
-  const run = before.then(work, work);
-  const tail = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  keyStoreSession.queues.set(identifier, tail);
-  void tail.then(() => {
-    if (keyStoreSession.queues.get(identifier) === tail) keyStoreSession.queues.delete(identifier);
-  });
-  return run;
+  return keyStoreSession.queues.run(identifier, work);
 }
 
 /**
