@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useConfig } from '@/lib/config/feeConfig';
 import { usePhoneNumberTable } from '@/lib/identifiers/usePhoneNumberTable';
@@ -28,7 +29,8 @@ export function TokenSelectionAndInputScreen() {
   const tokens = useSendableTokens();
   const fees = useConfig();
   const { formatRecipient } = useContactsFormatter();
-  const contact = formatRecipient(recipient).contact;
+  // The recipient stays the same on this screen: the book is searched once, not on every key press.
+  const contact = useMemo(() => formatRecipient(recipient).contact, [formatRecipient, recipient]);
 
   const balanceOf = (mint: string) => tokens.find((token) => token.mint === mint)?.amount ?? 0;
   const solBalance = balanceOf(SOL_ADDRESS);
